@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { watchConsole } from './watch.ts';
+
+const openPanels = (page: Page) => page.locator('details[open]');
+
+test('taps open one verse at a time, and a tap on the open verse closes it', async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.goto('/');
+  const headers = page.locator('summary');
+  await expect(headers).toHaveCount(204);
+
+  await headers.nth(41).tap();
+  await expect(openPanels(page)).toHaveCount(1);
+  await expect(page.locator('#collapseMeter-41')).toBeVisible();
+  await expect(headers.nth(41)).toHaveJSProperty('parentElement.open', true);
+
+  await headers.nth(42).tap();
+  await expect(openPanels(page)).toHaveCount(1);
+  await expect(page.locator('#collapseMeter-42')).toBeVisible();
+  await expect(page.locator('#collapseMeter-41')).toBeHidden();
+
+  await headers.nth(42).tap();
+  await expect(openPanels(page)).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('a verse without meanings still toggles, closing the open one', async ({ page }) => {
+  await page.goto('/');
+  const headers = page.locator('summary');
+  await headers.nth(50).tap();
+  await headers.nth(2).tap();
+  await expect(openPanels(page)).toHaveCount(1);
+  await expect(page.locator('details').nth(2)).toHaveAttribute('open', '');
+  await expect(page.locator('#collapseMeter-2 > *')).toHaveCount(0);
+  await headers.nth(2).tap();
+  await expect(openPanels(page)).toHaveCount(0);
+});
+
+test('headers work from the keyboard and expose their state', async ({ page }) => {
+  await page.goto('/');
+  const header = page.locator('summary').nth(45);
+  await header.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('details').nth(45)).toHaveAttribute('open', '');
+  await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Space');
+  await expect(openPanels(page)).toHaveCount(0);
+});

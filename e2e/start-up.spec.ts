@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { watchConsole } from './watch.ts';
+
+test('draws all 204 cards, dark from the very first frame, with a clean console', async ({ page }) => {
+  const problems = watchConsole(page);
+  // Record, frame by frame before each paint, how many cards exist and whether the theme is dark.
+  await page.addInitScript(() => {
+    const frames: { cards: number; dark: boolean }[] = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const sample = () => {
+      frames.push({ cards: document.querySelectorAll('.verse-card').length, dark: document.body?.classList.contains('dark-theme') ?? false });
+      if (frames.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  await page.waitForTimeout(1000);
+
+  const frames = await page.evaluate(() => (window as unknown as { frames_: { cards: number; dark: boolean }[] }).frames_);
+  const drawn = frames.filter((f) => f.cards > 0);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.every((f) => f.cards === 204 && f.dark)).toBe(true);
+
+  const ids = await page.$$eval('.verse-card', (cards) =>
+    cards.map((card, i) => {
+      const header = card.querySelector('summary')!;
+      const panel = card.querySelector('.meaning-panel')!;
+      return header.dataset.target === `#collapseMeter-${i}` && panel.id === `collapseMeter-${i}` && panel.getAttribute('data-parent') === '#accordionMeters';
+    }),
+  );
+  expect(ids.every(Boolean)).toBe(true);
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(6, 6, 10)');
+  expect(problems).toEqual([]);
+});
+
+test('scrolls back to the top 500 ms after start-up, undoing an early scroll', async ({ page }) => {
+  const start = new Date('2026-12-30T06:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  await page.goto('/');
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  await page.evaluate(() => {
+    document.documentElement.style.scrollBehavior = 'auto';
+    window.scrollTo(0, 3000);
+  });
+  await page.clock.runFor(400);
+  expect(await page.evaluate(() => window.scrollY)).toBe(3000);
+  await page.clock.runFor(200);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+});
+
+test('neither zooms nor selects text', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).toContain('user-scalable=no');
+  expect(viewport).toContain('maximum-scale=1');
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizePinchGesture', { x: 200, y: 300, scaleFactor: 2.5, gestureSourceType: 'touch' });
+  expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+
+  const header = page.locator('summary').nth(3);
+  await header.click({ clickCount: 3 });
+  await page.mouse.move(10, 10);
+  await page.mouse.down();
+  await page.mouse.move(300, 500, { steps: 5 });
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  await expect(header).toHaveCSS('user-select', 'none');
+});

@@ -1,0 +1,95 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBook } from '../reader/app-book.ts';
+import { AppRoot } from './app-root.ts';
+
+beforeAll(() => {
+  customElements.define('app-book', AppBook);
+  customElements.define('app-root', AppRoot);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.className = '';
+  document.body.innerHTML = '';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function start(): Promise<AppRoot> {
+  const root = document.createElement('app-root') as AppRoot;
+  document.body.append(root);
+  await root.updateComplete;
+  await root.querySelector<AppBook>('app-book')!.updateComplete;
+  return root;
+}
+
+describe('start-up', () => {
+  it('runs its steps in order, before the book is first drawn', async () => {
+    const steps: string[] = [];
+    for (const name of ['configureBackButton', 'initialize', 'countSessions', 'toggleDarkTheme', 'scrollToTop', 'installScrollWatcher'] as const) {
+      const original = AppRoot.prototype[name];
+      vi.spyOn(AppRoot.prototype, name).mockImplementation(function (this: AppRoot) {
+        steps.push(name);
+        return (original as () => unknown).call(this) as never;
+      });
+    }
+    vi.spyOn(AppBook.prototype, 'getAppVersion').mockImplementation(function (this: AppBook) {
+      steps.push(`book initialised with darkTheme ${this.darkTheme}, cards ${document.querySelectorAll('.verse-card').length}`);
+    });
+
+    await start();
+
+    expect(steps).toEqual([
+      'configureBackButton',
+      'initialize',
+      'countSessions',
+      'toggleDarkTheme',
+      'scrollToTop',
+      'installScrollWatcher',
+      'book initialised with darkTheme true, cards 0',
+    ]);
+  });
+
+  it.each(['03:00', '12:00', '22:00'])('ends dark whatever the hour (%s)', async (hour) => {
+    vi.setSystemTime(new Date(`2026-12-30T${hour}:00`));
+    const root = await start();
+    expect(document.body.classList.contains('dark-theme')).toBe(true);
+    expect(root.darkTheme).toBe(true);
+    expect(root.querySelector<AppBook>('app-book')!.darkTheme).toBe(true);
+  });
+
+  it('records the reference offset of the unfilled page', async () => {
+    const root = await start();
+    expect(root.referenceOffset).toBe(0);
+  });
+
+  it('scrolls to the top once, 500 ms after start-up', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    await start();
+    vi.advanceTimersByTime(499);
+    expect(scrollTo).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith(0, 0);
+    vi.advanceTimersByTime(10_000);
+    expect(scrollTo).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the toast slot empty and the end-of-content trigger without content', async () => {
+    const root = await start();
+    expect(root.querySelector('.custom-toast')).toBeNull();
+    expect(root.querySelector('#showInterstitial')!.childElementCount).toBe(0);
+    expect(root.querySelector('#content[role="main"].content.no-padding > app-book.col-12')).not.toBeNull();
+  });
+});
+
+describe('toggleDarkTheme', () => {
+  it('flips the page mark and the flag together', () => {
+    const root = new AppRoot();
+    root.toggleDarkTheme();
+    expect([document.body.classList.contains('dark-theme'), root.darkTheme]).toEqual([true, true]);
+    root.toggleDarkTheme();
+    expect([document.body.classList.contains('dark-theme'), root.darkTheme]).toEqual([false, false]);
+  });
+});

@@ -1,0 +1,70 @@
+import { LitElement, html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
+import { platform } from '../platform/index.ts';
+import type { TimerHandle } from '../platform/timers.ts';
+
+const scrollToTopDelayMs = 500;
+
+/** The root view: owns the shell state, runs the start-up and holds the book. */
+export class AppRoot extends LitElement {
+  @state() darkTheme = false;
+  @state() showToast = false;
+  lastBackPress = 0;
+  readonly backPressThreshold = 2000;
+  sessionsCount = 0;
+  showingInterstitialAd = false;
+  waitAndShowInterstitialTimeout: TimerHandle | undefined = undefined;
+  /** The page's scroll offset when the scroll watcher was installed. */
+  referenceOffset = 0;
+
+  // Light DOM, so that the page-wide styles and element ids reach the views.
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override willUpdate(): void {
+    // Runs before the layout's bindings are first evaluated, in the same piece of
+    // work as the book's first drawing: so no card is ever drawn in the light theme.
+    if (!this.hasUpdated) this.startUp();
+  }
+
+  private startUp(): void {
+    this.configureBackButton();
+    void this.initialize();
+    this.countSessions();
+    if (!this.darkTheme) this.toggleDarkTheme();
+    this.scrollToTop();
+    this.installScrollWatcher();
+  }
+
+  toggleDarkTheme(): void {
+    document.body.classList.toggle('dark-theme');
+    this.darkTheme = !this.darkTheme;
+  }
+
+  scrollToTop(): void {
+    platform.timers.start(() => window.scrollTo(0, 0), scrollToTopDelayMs);
+  }
+
+  configureBackButton(): void {}
+
+  async initialize(): Promise<void> {}
+
+  countSessions(): void {}
+
+  installScrollWatcher(): void {
+    this.referenceOffset = window.scrollY;
+  }
+
+  async waitAndShowInterstitial(): Promise<void> {}
+
+  protected override render() {
+    return html`
+      <main id="content" role="main" class="content no-padding">
+        <app-book class="col-12" .darkTheme=${this.darkTheme}></app-book>
+      </main>
+      ${this.showToast ? html`<div class="custom-toast">Press again to close</div>` : nothing}
+      <div id="showInterstitial" @click=${() => void this.waitAndShowInterstitial()}></div>
+    `;
+  }
+}

@@ -1,0 +1,5 @@
+// The app module, loaded by the host page.
+import '@fontsource-variable/noto-sans-telugu';
+import { startApp } from './start-app.ts';
+
+void startApp();
