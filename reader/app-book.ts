@@ -2,6 +2,7 @@ import { LitElement, html, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { getPoems, trimNumber, type Poem } from '../content/index.ts';
 import { onHeaderClick } from './accordion.ts';
+import { CardPalette, isContextVerse } from './palette.ts';
 import './reader.css';
 
 const groupId = 'accordionMeters';
@@ -11,6 +12,8 @@ export class AppBook extends LitElement {
   @property({ attribute: false }) darkTheme = false;
   poems: Poem[] = [];
   @state() appVersion = '';
+  /** This launch's colours, drawn when the view is created. */
+  readonly palette = new CardPalette(Math.random, () => this.darkTheme);
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -22,11 +25,27 @@ export class AppBook extends LitElement {
       this.loadColors();
       this.poems = getPoems();
     }
+    this.paintPalette();
   }
 
   getAppVersion(): void {}
 
-  loadColors(): void {}
+  loadColors(): void {
+    this.palette.loadColors();
+  }
+
+  /**
+   * Every header and meaning body of one kind of verse shares one gradient for the whole
+   * launch; it is set here once per refresh and each element refers to it.
+   */
+  private paintPalette(): void {
+    for (const poem of [this.poems.find((p) => !isContextVerse(p)), this.poems.find(isContextVerse)]) {
+      if (!poem) continue;
+      const kind = isContextVerse(poem) ? 'context' : 'ordinary';
+      this.style.setProperty(`--${kind}-header`, this.palette.headerGradient(poem));
+      this.style.setProperty(`--${kind}-meaning`, this.palette.meaningGradient(poem));
+    }
+  }
 
   /** Headings, speaker lines and separators stand out from the stanzas. */
   private isHighlighted(poem: Poem): boolean {
@@ -44,6 +63,7 @@ export class AppBook extends LitElement {
 
   private renderCard(poem: Poem, i: number) {
     const panelId = `collapseMeter-${i}`;
+    const kind = isContextVerse(poem) ? 'context' : 'ordinary';
     return html`<details class="verse-card whitespace-preline border-radius background-black" name=${groupId}>
       <summary
         class="poem-text verse-header ${this.isHighlighted(poem) ? 'highlight-context' : ''}"
@@ -52,10 +72,11 @@ export class AppBook extends LitElement {
         aria-expanded="false"
         data-target="#${panelId}"
         aria-controls=${panelId}
+        style="background: var(--${kind}-header) !important"
         @click=${onHeaderClick}
       > ${poem.text} </summary>
       <div id=${panelId} class="meaning-panel" data-parent="#${groupId}">
-        ${poem.meaning.map((entry) => html`<div class="poem-text meaning-body" lang="te"> ${trimNumber(entry)} </div>`)}
+        ${poem.meaning.map((entry) => html`<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${trimNumber(entry)} </div>`)}
       </div>
     </details>`;
   }

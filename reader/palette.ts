@@ -1,0 +1,108 @@
+import type { Poem } from '../content/index.ts';
+
+/** A uniform random source of reals in [0, 1); Math.random in the app. */
+export type RandomSource = () => number;
+
+/** Headings, speaker lines and separators are painted in the complementary, nearly grey hues. */
+export function isContextVerse(poem: Poem): boolean {
+  return poem.text.includes(':') || poem.text.includes('హరిః ఓం') || poem.text.includes('ఉవాచ');
+}
+
+/** Which corner each layer glows from, and the direction it fades in, top layer first. */
+const layers = [
+  { offset: 0, fadeTo: 'bottom left' },
+  { offset: 5, fadeTo: 'bottom right' },
+  { offset: 10, fadeTo: 'top left' },
+  { offset: 15, fadeTo: 'top right' },
+] as const;
+
+const hueCount = 20;
+const meaningSaturation = 30;
+const meaningLighter = 10;
+
+/**
+ * The card palette of one launch: four hues and four numbers drawn at random, from which
+ * every verse header and meaning body takes its four corner glows.
+ */
+export class CardPalette {
+  readonly colorHues: number[] = [];
+  readonly randomNumberT2: number;
+  readonly randomNumberT2Grey: number;
+  readonly randomNumberT3: number;
+  readonly randomNumberT3MoreLight: number;
+  private readonly gradients = new Map<string, string>();
+
+  constructor(
+    private readonly random: RandomSource,
+    private readonly darkTheme: () => boolean,
+  ) {
+    this.randomNumberT2 = 100 - (1 + this.whole(20));
+    this.randomNumberT2Grey = 5 + (1 + this.whole(20));
+    this.randomNumberT3 = 10 + this.whole(20);
+    this.randomNumberT3MoreLight = 80 - (1 + this.whole(30));
+  }
+
+  loadColors(): void {
+    for (let i = 0; i < hueCount; i++) this.colorHues.push(this.newHue());
+  }
+
+  /** The hue at a palette offset, turned to its complement (not reduced below 360) for context verses. */
+  getRandomHue(poem: Poem, offset: number): number {
+    this.colorHues[offset] ??= this.newHue();
+    return this.colorHues[offset] + (isContextVerse(poem) ? 180 : 0);
+  }
+
+  getRandomColorSaturation(poem: Poem, _offset: number): number {
+    return isContextVerse(poem) ? this.randomNumberT2Grey : this.randomNumberT2;
+  }
+
+  getRandomLighting(poem: Poem, _offset: number): number {
+    if (!this.darkTheme()) return this.randomNumberT3MoreLight;
+    return isContextVerse(poem) ? Math.max(this.randomNumberT3 + 5, 25) : this.randomNumberT3;
+  }
+
+  /** The background of a verse header. */
+  headerGradient(poem: Poem): string {
+    return this.cached('header', poem, () =>
+      this.layered(poem, this.getRandomColorSaturation(poem, 0), this.getRandomLighting(poem, 0)),
+    );
+  }
+
+  /** The background of each meaning body of a verse: its verse's hues, muted and lighter. */
+  meaningGradient(poem: Poem): string {
+    return this.cached('meaning', poem, () =>
+      this.layered(poem, meaningSaturation, this.getRandomLighting(poem, 0) + meaningLighter),
+    );
+  }
+
+  // Within a launch a gradient depends only on the kind of element, the kind of verse
+  // and the theme, so each is built once rather than once per card per refresh.
+  private cached(element: string, poem: Poem, build: () => string): string {
+    const key = `${element} ${isContextVerse(poem)} ${this.darkTheme()}`;
+    let gradient = this.gradients.get(key);
+    if (gradient === undefined) {
+      gradient = build();
+      this.gradients.set(key, gradient);
+    }
+    return gradient;
+  }
+
+  // Each layer keeps its colour and only loses opacity toward the opposite corner, so it
+  // neither darkens nor greys on the way; `to <corner>` puts the other two corners at half.
+  private layered(poem: Poem, saturation: number, lightness: number): string {
+    return layers
+      .map(({ offset, fadeTo }) => {
+        const hsl = `${this.getRandomHue(poem, offset)}, ${saturation}%, ${lightness}%`;
+        return `linear-gradient(to ${fadeTo}, hsla(${hsl}, 1), hsla(${hsl}, 0))`;
+      })
+      .join(', ');
+  }
+
+  private newHue(): number {
+    return 1 + this.whole(360);
+  }
+
+  private whole(n: number): number {
+    return Math.floor(n * this.random());
+  }
+}
