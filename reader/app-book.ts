@@ -1,6 +1,7 @@
 import { LitElement, html, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { getPoems, trimNumber, type Poem } from '../content/index.ts';
+import { aboutFooter, lookUpAppVersion } from './about-footer.ts';
 import { onHeaderClick } from './accordion.ts';
 import { CardPalette, isContextVerse } from './palette.ts';
 import './reader.css';
@@ -28,7 +29,9 @@ export class AppBook extends LitElement {
     this.paintPalette();
   }
 
-  getAppVersion(): void {}
+  getAppVersion(): void {
+    lookUpAppVersion((version) => (this.appVersion = version));
+  }
 
   loadColors(): void {
     this.palette.loadColors();
@@ -58,6 +61,7 @@ export class AppBook extends LitElement {
       <div id=${groupId}>
         ${this.poems.map((poem, i) => this.renderCard(poem, i))}
       </div>
+      ${aboutFooter(this.appVersion)}
     `;
   }
 
