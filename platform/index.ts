@@ -1,16 +1,28 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
+import { capacitorBackButton, type BackButton } from './back-button.ts';
+import { wallClock, type Clock } from './clock.ts';
+import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
+import { localStore, type KeyValueStore } from './storage.ts';
 import { browserTimers, type Timers } from './timers.ts';
 
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
   appInfo: AppInfo;
+  backButton: BackButton;
+  clock: Clock;
+  review: ReviewPrompt;
   shareSheet: ShareSheet;
+  storage: KeyValueStore;
   timers: Timers;
 }
 
 export const platform: Platform = {
   appInfo: capacitorAppInfo,
+  backButton: capacitorBackButton,
+  clock: wallClock,
+  review: storeReviewPrompt,
   shareSheet: capacitorShareSheet,
+  storage: localStore,
   timers: browserTimers,
 };

@@ -2,8 +2,12 @@ import { LitElement, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { platform } from '../platform/index.ts';
 import type { TimerHandle } from '../platform/timers.ts';
+import { onBackPress } from './back-button.ts';
+import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.ts';
+import { countSessions } from './sessions.ts';
 
 const scrollToTopDelayMs = 500;
+const endOfContentTriggerId = 'showInterstitial';
 
 /** The root view: owns the shell state, runs the start-up and holds the book. */
 export class AppRoot extends LitElement {
@@ -46,17 +50,39 @@ export class AppRoot extends LitElement {
     platform.timers.start(() => window.scrollTo(0, 0), scrollToTopDelayMs);
   }
 
-  configureBackButton(): void {}
+  configureBackButton(): void {
+    platform.backButton.onPress(() => this.handleBackPress());
+  }
 
-  async initialize(): Promise<void> {}
+  handleBackPress(): void {
+    onBackPress(this);
+  }
 
-  countSessions(): void {}
+  showExitToast(): void {
+    this.showToast = true;
+    platform.timers.start(() => (this.showToast = false), this.backPressThreshold);
+  }
+
+  countSessions(): void {
+    this.sessionsCount = countSessions(platform.storage, () => void this.banner());
+  }
 
   installScrollWatcher(): void {
     this.referenceOffset = window.scrollY;
+    installScrollWatcher(this.referenceOffset, endOfContentTriggerId);
   }
 
-  async waitAndShowInterstitial(): Promise<void> {}
+  waitAndShowInterstitial(): Promise<void> {
+    return waitAndShowInterstitial(this);
+  }
+
+  // The advertising hooks: the app shows no advertising, so each completes at once and
+  // does nothing; the pacing around them stays, so that an ad network drops in here.
+  async initialize(): Promise<void> {}
+
+  async banner(): Promise<void> {}
+
+  async interstitial(): Promise<void> {}
 
   protected override render() {
     return html`
@@ -64,7 +90,7 @@ export class AppRoot extends LitElement {
         <app-book class="col-12" .darkTheme=${this.darkTheme}></app-book>
       </main>
       ${this.showToast ? html`<div class="custom-toast">Press again to close</div>` : nothing}
-      <div id="showInterstitial" @click=${() => void this.waitAndShowInterstitial()}></div>
+      <div id=${endOfContentTriggerId} @click=${() => void this.waitAndShowInterstitial()}></div>
     `;
   }
 }
