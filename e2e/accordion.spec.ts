@@ -47,3 +47,17 @@ test('headers work from the keyboard and expose their state', async ({ page }) =
   await page.keyboard.press('Space');
   await expect(openPanels(page)).toHaveCount(0);
 });
+
+test('shows each line of a verse on a line of its own, with no blank lines in the cards', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('summary').nth(41).tap();
+  const shown = await page.$$eval('details', (cards) =>
+    cards.map((card) => ({ header: (card.querySelector('summary') as HTMLElement).innerText, card: (card as HTMLElement).innerText })),
+  );
+  // The dedication block has 15 lines; its spaces before line feeds do not show.
+  const dedication = shown[29]!.header.split('\n');
+  expect(dedication).toHaveLength(15);
+  expect(dedication.every((line) => line === line.trim() && line !== '')).toBe(true);
+  expect(shown.filter(({ card }) => card.split('\n').some((line) => line.trim() === '')).length).toBe(0);
+  await expect(page.locator('#collapseMeter-41 .meaning-body').first()).not.toContainText(/^\s*1\./);
+});

@@ -3,6 +3,7 @@ import { capacitorBackButton, type BackButton } from './back-button.ts';
 import { wallClock, type Clock } from './clock.ts';
 import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
+import { capacitorSplash, type Splash } from './splash.ts';
 import { localStore, type KeyValueStore } from './storage.ts';
 import { browserTimers, type Timers } from './timers.ts';
 
@@ -13,6 +14,7 @@ export interface Platform {
   clock: Clock;
   review: ReviewPrompt;
   shareSheet: ShareSheet;
+  splash: Splash;
   storage: KeyValueStore;
   timers: Timers;
 }
@@ -23,6 +25,7 @@ export const platform: Platform = {
   clock: wallClock,
   review: storeReviewPrompt,
   shareSheet: capacitorShareSheet,
+  splash: capacitorSplash,
   storage: localStore,
   timers: browserTimers,
 };

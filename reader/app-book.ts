@@ -68,8 +68,10 @@ export class AppBook extends LitElement {
   private renderCard(poem: Poem, i: number) {
     const panelId = `collapseMeter-${i}`;
     const kind = isContextVerse(poem) ? 'context' : 'ordinary';
-    return html`<details class="verse-card whitespace-preline border-radius background-black" name=${groupId}>
-      <summary
+    // Inside the card line feeds show (white-space: pre-line), so the template puts no
+    // white space between its elements; only the verse and the meanings carry text.
+    return html`<details class="verse-card whitespace-preline border-radius background-black" name=${groupId}
+      ><summary
         class="poem-text verse-header ${this.isHighlighted(poem) ? 'highlight-context' : ''}"
         lang="te"
         role="button"
@@ -78,10 +80,13 @@ export class AppBook extends LitElement {
         aria-controls=${panelId}
         style="background: var(--${kind}-header) !important"
         @click=${onHeaderClick}
-      > ${poem.text} </summary>
-      <div id=${panelId} class="meaning-panel" data-parent="#${groupId}">
-        ${poem.meaning.map((entry) => html`<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${trimNumber(entry)} </div>`)}
-      </div>
-    </details>`;
+      > ${poem.text} </summary
+      ><div id=${panelId} class="meaning-panel" data-parent="#${groupId}"
+        >${poem.meaning.map(
+          (entry) =>
+            html`<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${trimNumber(entry)} </div>`,
+        )}</div
+      ></details
+    >`;
   }
 }

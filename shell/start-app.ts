@@ -1,16 +1,21 @@
+import { platform } from '../platform/index.ts';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
 
 /**
- * Declares the two views and starts the root view in the page's host element.
- * A failure leaves the page empty and writes the failure itself to the console.
+ * Declares the two views and starts the root view in the page's host element, then hides
+ * the native splash screen as soon as the hymn is drawn. A failure leaves the page empty
+ * and writes the failure itself to the console.
  */
 export async function startApp(registry: CustomElementRegistry = customElements): Promise<void> {
   try {
     registry.define('app-book', AppBook);
     registry.define('app-root', AppRoot);
-    await (document.querySelector('app-root') as AppRoot | null)?.updateComplete;
+    const root = document.querySelector<AppRoot>('app-root');
+    await root?.updateComplete;
+    await root?.querySelector<AppBook>('app-book')?.updateComplete;
   } catch (error) {
     console.error(error);
   }
+  platform.splash.hide();
 }
