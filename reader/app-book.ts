@@ -58,6 +58,7 @@ export class AppBook extends LitElement {
   protected override render() {
     if (this.poems.length === 0) return nothing;
     return html`
+      <h1 class="visually-hidden" lang="te">${this.poems[0]!.text}</h1>
       <div id=${groupId}>
         ${this.poems.map((poem, i) => this.renderCard(poem, i))}
       </div>
