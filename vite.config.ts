@@ -37,6 +37,10 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       plugins: [licenceNotices('dist')],
+      output: {
+        // The hymn in a file of its own: it changes apart from the code and is measured apart.
+        manualChunks: (id) => (id.includes('/content/') ? 'hymn' : undefined),
+      },
     },
   },
   preview: {
