@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
-import { licenceNotices } from './licence-notices.ts';
+import { licenceNotices } from './vite-plugins/licence-notices.ts';
+import { prerenderPage } from './vite-plugins/prerender-page.ts';
 
 const darkBackground = '#06060a';
 
 export default defineConfig({
   plugins: [
+    prerenderPage(),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',

@@ -20,7 +20,9 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
   const frames = await page.evaluate(() => (window as unknown as { frames_: { cards: number; dark: boolean }[] }).frames_);
   const drawn = frames.filter((f) => f.cards > 0);
   expect(drawn.length).toBeGreaterThan(0);
-  expect(drawn.every((f) => f.cards === 204 && f.dark)).toBe(true);
+  // The page may paint while its cards are still arriving: every such frame is dark.
+  expect(drawn.every((f) => f.dark)).toBe(true);
+  expect(drawn.at(-1)!.cards).toBe(204);
 
   const ids = await page.$$eval('.verse-card', (cards) =>
     cards.map((card, i) => {

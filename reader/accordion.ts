@@ -27,8 +27,10 @@ function setOpen(card: HTMLDetailsElement, open: boolean): void {
   card.querySelector('summary')?.setAttribute('aria-expanded', String(open));
 }
 
-/** Click handler for the headers: the browser's own toggle is replaced by the rule above. */
-export function onHeaderClick(event: Event): void {
+/** One click handler for the whole accordion: a header's own toggle is replaced by the rule above. */
+export function onAccordionClick(event: Event): void {
+  const header = (event.target as Element).closest('summary');
+  if (!header) return;
   event.preventDefault();
-  toggleVerse(event.currentTarget as HTMLElement);
+  toggleVerse(header);
 }

@@ -1,23 +1,35 @@
-import { LitElement, html, nothing } from 'lit';
+import { LitElement, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { getPoems, trimNumber, type Poem } from '../content/index.ts';
+import { getPoems, type Poem } from '../content/index.ts';
 import { aboutFooter, lookUpAppVersion } from './about-footer.ts';
-import { onHeaderClick } from './accordion.ts';
-import { CardPalette, isContextVerse } from './palette.ts';
+import { onAccordionClick } from './accordion.ts';
+import { groupId } from './cards-html.ts';
+import { launchRandom } from './launch-random.ts';
+import { CardPalette } from './palette.ts';
 import './reader.css';
 
-const groupId = 'accordionMeters';
-
-/** The book view: every verse as a card, its names' meanings inside, then the footer. */
+/**
+ * The book view: every verse as a card, its names' meanings inside, then the footer. The
+ * cards arrive drawn with the page (cards-html.ts), all 204 with every meaning body; the
+ * view colours them, runs their accordion and draws the footer into its slot.
+ */
 export class AppBook extends LitElement {
   @property({ attribute: false }) darkTheme = false;
   poems: Poem[] = [];
   @state() appVersion = '';
-  /** This launch's colours, drawn when the view is created. */
-  readonly palette = new CardPalette(Math.random, () => this.darkTheme);
+  /** This launch's colours: the very draws the boot script painted the page with. */
+  readonly palette = new CardPalette(launchRandom(), () => this.darkTheme);
 
+  // Light DOM; the view itself draws only the footer, into its slot after the accordion.
   protected override createRenderRoot(): HTMLElement {
-    return this;
+    return this.querySelector<HTMLElement>('.about-slot') ?? this;
+  }
+
+  // The holder binds darkTheme during its own start-up: the book initialises only after it,
+  // still within the same piece of work.
+  protected override async scheduleUpdate(): Promise<unknown> {
+    if (!this.hasUpdated) await (this.closest('app-root') as { updateComplete?: Promise<unknown> } | null)?.updateComplete;
+    return super.scheduleUpdate();
   }
 
   protected override willUpdate(): void {
@@ -25,8 +37,10 @@ export class AppBook extends LitElement {
       this.getAppVersion();
       this.loadColors();
       this.poems = getPoems();
+      this.querySelector(`#${groupId}`)?.addEventListener('click', onAccordionClick);
     }
-    this.paintPalette();
+    // Every header and meaning body refers to the gradient of its kind set here.
+    this.palette.paint(this);
   }
 
   getAppVersion(): void {
@@ -37,57 +51,7 @@ export class AppBook extends LitElement {
     this.palette.loadColors();
   }
 
-  /**
-   * Every header and meaning body of one kind of verse shares one gradient for the whole
-   * launch; it is set here once per refresh and each element refers to it.
-   */
-  private paintPalette(): void {
-    for (const poem of [this.poems.find((p) => !isContextVerse(p)), this.poems.find(isContextVerse)]) {
-      if (!poem) continue;
-      const kind = isContextVerse(poem) ? 'context' : 'ordinary';
-      this.style.setProperty(`--${kind}-header`, this.palette.headerGradient(poem));
-      this.style.setProperty(`--${kind}-meaning`, this.palette.meaningGradient(poem));
-    }
-  }
-
-  /** Headings, speaker lines and separators stand out from the stanzas. */
-  private isHighlighted(poem: Poem): boolean {
-    return poem.text.includes(':') || poem.text.includes('హరిః ఓం');
-  }
-
   protected override render() {
-    if (this.poems.length === 0) return nothing;
-    return html`
-      <h1 class="visually-hidden" lang="te">${this.poems[0]!.text}</h1>
-      <div id=${groupId}>
-        ${this.poems.map((poem, i) => this.renderCard(poem, i))}
-      </div>
-      ${aboutFooter(this.appVersion)}
-    `;
-  }
-
-  private renderCard(poem: Poem, i: number) {
-    const panelId = `collapseMeter-${i}`;
-    const kind = isContextVerse(poem) ? 'context' : 'ordinary';
-    // Inside the card line feeds show (white-space: pre-line), so the template puts no
-    // white space between its elements; only the verse and the meanings carry text.
-    return html`<details class="verse-card whitespace-preline border-radius background-black" name=${groupId}
-      ><summary
-        class="poem-text verse-header ${this.isHighlighted(poem) ? 'highlight-context' : ''}"
-        lang="te"
-        role="button"
-        aria-expanded="false"
-        data-target="#${panelId}"
-        aria-controls=${panelId}
-        style="background: var(--${kind}-header) !important"
-        @click=${onHeaderClick}
-      > ${poem.text} </summary
-      ><div id=${panelId} class="meaning-panel" data-parent="#${groupId}"
-        >${poem.meaning.map(
-          (entry) =>
-            html`<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${trimNumber(entry)} </div>`,
-        )}</div
-      ></details
-    >`;
+    return this.poems.length === 0 ? nothing : aboutFooter(this.appVersion);
   }
 }

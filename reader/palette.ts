@@ -17,6 +17,9 @@ const layers = [
 ] as const;
 
 const hueCount = 20;
+// Within a launch the gradients depend only on the kind of verse, so one of each kind stands for all.
+const ordinarySample: Poem = { id: 0, text: '', meaning: [] };
+const contextSample: Poem = { id: 0, text: ':', meaning: [] };
 const meaningSaturation = 30;
 const meaningLighter = 10;
 
@@ -59,6 +62,17 @@ export class CardPalette {
   getRandomLighting(poem: Poem, _offset: number): number {
     if (!this.darkTheme()) return this.randomNumberT3MoreLight;
     return isContextVerse(poem) ? Math.max(this.randomNumberT3 + 5, 25) : this.randomNumberT3;
+  }
+
+  /**
+   * Sets the launch's four gradients as custom properties on an element, where every header
+   * and meaning body below it finds the one of its kind.
+   */
+  paint(target: HTMLElement): void {
+    for (const [kind, poem] of [['ordinary', ordinarySample], ['context', contextSample]] as const) {
+      target.style.setProperty(`--${kind}-header`, this.headerGradient(poem));
+      target.style.setProperty(`--${kind}-meaning`, this.meaningGradient(poem));
+    }
   }
 
   /** The background of a verse header. */

@@ -1,11 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
+import { defineViews } from './start-app.ts';
 
-beforeAll(() => {
-  customElements.define('app-book', AppBook);
-  customElements.define('app-root', AppRoot);
-});
+beforeAll(() => defineViews());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,7 +34,7 @@ describe('start-up', () => {
       });
     }
     vi.spyOn(AppBook.prototype, 'getAppVersion').mockImplementation(function (this: AppBook) {
-      steps.push(`book initialised with darkTheme ${this.darkTheme}, cards ${document.querySelectorAll('.verse-card').length}`);
+      steps.push(`book initialised with darkTheme ${this.darkTheme}`);
     });
 
     await start();
@@ -48,7 +46,7 @@ describe('start-up', () => {
       'toggleDarkTheme',
       'scrollToTop',
       'installScrollWatcher',
-      'book initialised with darkTheme true, cards 0',
+      'book initialised with darkTheme true',
     ]);
   });
 

@@ -1,17 +1,25 @@
 import { LitElement, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
+import { getPoems } from '../content/index.ts';
 import { platform } from '../platform/index.ts';
+import type { AppBook } from '../reader/app-book.ts';
 import type { TimerHandle } from '../platform/timers.ts';
 import { onBackPress } from './back-button.ts';
 import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.ts';
+import { pageHtml } from './page-html.ts';
 import { countSessions } from './sessions.ts';
 
 const scrollToTopDelayMs = 500;
 const endOfContentTriggerId = 'showInterstitial';
 
-/** The root view: owns the shell state, runs the start-up and holds the book. */
+/**
+ * The root view: owns the shell state, runs the start-up and holds the book. Its layout
+ * arrives drawn with the page (see page-html.ts); the view draws only the toast into its slot.
+ */
 export class AppRoot extends LitElement {
-  @state() darkTheme = false;
+  // The page's boot script may already have turned the dark theme on, before the first paint:
+  // flag and mark agree from the start.
+  @state() darkTheme = document.body.classList.contains('dark-theme');
   @state() showToast = false;
   lastBackPress = 0;
   readonly backPressThreshold = 2000;
@@ -23,16 +31,23 @@ export class AppRoot extends LitElement {
 
   // Light DOM, so that the page-wide styles and element ids reach the views.
   protected override createRenderRoot(): HTMLElement {
-    return this;
+    if (!this.querySelector('#content')) this.innerHTML = pageHtml(getPoems());
+    return this.querySelector<HTMLElement>('.toast-slot')!;
+  }
+
+  private get book(): AppBook {
+    return this.querySelector<AppBook>('app-book')!;
   }
 
   protected override willUpdate(): void {
     // Runs before the layout's bindings are first evaluated, in the same piece of
-    // work as the book's first drawing: so no card is ever drawn in the light theme.
+    // work as the book's initialisation: so no card is ever coloured in the light theme.
     if (!this.hasUpdated) this.startUp();
+    this.book.darkTheme = this.darkTheme;
   }
 
   private startUp(): void {
+    this.querySelector(`#${endOfContentTriggerId}`)!.addEventListener('click', () => void this.waitAndShowInterstitial());
     this.configureBackButton();
     void this.initialize();
     this.countSessions();
@@ -84,13 +99,8 @@ export class AppRoot extends LitElement {
 
   async interstitial(): Promise<void> {}
 
+  /** The toast slot: the exit toast while it shows, created afresh each time. */
   protected override render() {
-    return html`
-      <main id="content" role="main" class="content no-padding">
-        <app-book class="col-12" .darkTheme=${this.darkTheme}></app-book>
-      </main>
-      ${this.showToast ? html`<div class="custom-toast">Press again to close</div>` : nothing}
-      <div id=${endOfContentTriggerId} @click=${() => void this.waitAndShowInterstitial()}></div>
-    `;
+    return this.showToast ? html`<div class="custom-toast">Press again to close</div>` : nothing;
   }
 }

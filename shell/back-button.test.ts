@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/index.ts';
 import { AppRoot } from './app-root.ts';
+import { defineViews } from './start-app.ts';
 
 const original = { ...platform };
 let clock = 0;
 let exitApp: ReturnType<typeof vi.fn>;
 
-beforeAll(() => customElements.define('app-root', AppRoot));
+beforeAll(() => defineViews());
 
 beforeEach(() => {
   vi.useFakeTimers();

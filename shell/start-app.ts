@@ -9,8 +9,7 @@ import { AppRoot } from './app-root.ts';
  */
 export async function startApp(registry: CustomElementRegistry = customElements): Promise<void> {
   try {
-    registry.define('app-book', AppBook);
-    registry.define('app-root', AppRoot);
+    defineViews(registry);
     const root = document.querySelector<AppRoot>('app-root');
     await root?.updateComplete;
     await root?.querySelector<AppBook>('app-book')?.updateComplete;
@@ -18,4 +17,10 @@ export async function startApp(registry: CustomElementRegistry = customElements)
     console.error(error);
   }
   platform.splash.hide();
+}
+
+/** The root first: its start-up (the dark theme among it) runs before the book initialises. */
+export function defineViews(registry: CustomElementRegistry = customElements): void {
+  registry.define('app-root', AppRoot);
+  registry.define('app-book', AppBook);
 }

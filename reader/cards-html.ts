@@ -1,0 +1,33 @@
+import { trimNumber, type Poem } from '../content/index.ts';
+import { isContextVerse } from './palette.ts';
+
+export const groupId = 'accordionMeters';
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]!);
+
+/** Headings, speaker lines and separators stand out from the stanzas. */
+const isHighlighted = (poem: Poem) => poem.text.includes(':') || poem.text.includes('హరిః ఓం');
+
+/**
+ * The verse accordion as markup: one card per verse, its header showing the verse and its
+ * panel the meanings of its names, every panel closed. The page is built from it before the
+ * first paint. Inside a card line feeds show (white-space: pre-line), so no white space
+ * stands between its elements; only the verse and the meanings carry text.
+ */
+export function accordionHtml(poems: readonly Poem[]): string {
+  const cards = poems.map((poem, i) => {
+    const panelId = `collapseMeter-${i}`;
+    const kind = isContextVerse(poem) ? 'context' : 'ordinary';
+    const bodies = poem.meaning
+      .map((entry) => `<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${escapeHtml(trimNumber(entry))} </div>`)
+      .join('');
+    return (
+      `<details class="verse-card whitespace-preline border-radius background-black" name="${groupId}">` +
+      `<summary class="poem-text verse-header${isHighlighted(poem) ? ' highlight-context' : ''}" lang="te" role="button" aria-expanded="false"` +
+      ` data-target="#${panelId}" aria-controls="${panelId}" style="background: var(--${kind}-header) !important"> ${escapeHtml(poem.text)} </summary>` +
+      `<div id="${panelId}" class="meaning-panel" data-parent="#${groupId}">${bodies}</div></details>`
+    );
+  });
+  return `<div id="${groupId}">${cards.join('')}</div>`;
+}
