@@ -72,12 +72,15 @@ async function interactions(browser, url) {
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
   // Taps on verse headers: the first name-verse, the next, and a few far down the page.
+  // The finger lands where the header is; nothing else runs on the page at that moment.
   for (const i of [41, 42, 60, 100, 147, 147]) {
     const header = page.locator('summary').nth(i);
     await header.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await header.tap();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(400);
+    const box = await header.boundingBox();
+    await page.waitForTimeout(200);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
+    await page.waitForTimeout(600);
   }
   const taps = await page.evaluate(() => {
     const worst = new Map();
@@ -98,8 +101,12 @@ async function interactions(browser, url) {
     };
     window.__frameLoop = requestAnimationFrame(tick);
   });
-  const height = await page.evaluate(() => document.body.scrollHeight - innerHeight);
-  await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 500, yDistance: -height, speed: 6000, gestureSourceType: 'touch', repeatCount: 1 });
+  // Flings of a few screens each, as a reader's thumb would, until the end of the page.
+  for (let i = 0; i < 60; i++) {
+    const atEnd = await page.evaluate(() => scrollY + innerHeight >= document.body.scrollHeight - 60);
+    if (atEnd) break;
+    await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 600, yDistance: -3000, speed: 4000, gestureSourceType: 'default' });
+  }
   const frames = await page.evaluate(() => {
     cancelAnimationFrame(window.__frameLoop);
     return { frames: window.__frames.slice(1), reached: scrollY + innerHeight >= document.body.scrollHeight - 60 };
