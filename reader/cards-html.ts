@@ -6,6 +6,13 @@ export const groupId = 'accordionMeters';
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]!);
 
+/** The verse as markup: each line's last word is held together with its closing marks. */
+const verseHtml = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => escapeHtml(line).replace(/\S+ \|+(?: \d+ \|+)?$/, (end) => `<span class="keep-together">${end}</span>`))
+    .join('\n');
+
 /** Headings, speaker lines and separators stand out from the stanzas. */
 const isHighlighted = (poem: Poem) => poem.text.includes(':') || poem.text.includes('హరిః ఓం');
 
@@ -25,7 +32,7 @@ export function accordionHtml(poems: readonly Poem[]): string {
     return (
       `<details class="verse-card whitespace-preline border-radius background-black" name="${groupId}">` +
       `<summary class="poem-text verse-header${isHighlighted(poem) ? ' highlight-context' : ''}" lang="te" role="button" aria-expanded="false"` +
-      ` data-target="#${panelId}" aria-controls="${panelId}" style="background: var(--${kind}-header) !important"> ${escapeHtml(poem.text)} </summary>` +
+      ` data-target="#${panelId}" aria-controls="${panelId}" style="background: var(--${kind}-header) !important"> ${verseHtml(poem.text)} </summary>` +
       `<div id="${panelId}" class="meaning-panel" data-parent="#${groupId}">${bodies}</div></details>`
     );
   });

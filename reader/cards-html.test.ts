@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { accordionHtml } from './cards-html.ts';
+
+const render = (poems: { text: string; meaning: string[] }[]) => {
+  const host = document.createElement('div');
+  host.innerHTML = accordionHtml(poems.map((p) => ({ id: 0, ...p })));
+  return host.firstElementChild as HTMLElement;
+};
+
+describe('the accordion markup', () => {
+  it('gives each card its panel id, target and group, every panel closed', () => {
+    const group = render([{ text: 'a', meaning: [] }, { text: 'b', meaning: ['1.x = y'] }]);
+    expect(group.id).toBe('accordionMeters');
+    const cards = [...group.querySelectorAll('details')];
+    expect(cards.map((c) => [c.open, c.getAttribute('name'), c.querySelector('summary')!.dataset.target, c.querySelector('.meaning-panel')!.id])).toEqual([
+      [false, 'accordionMeters', '#collapseMeter-0', 'collapseMeter-0'],
+      [false, 'accordionMeters', '#collapseMeter-1', 'collapseMeter-1'],
+    ]);
+    expect(group.querySelector('#collapseMeter-1')!.getAttribute('data-parent')).toBe('#accordionMeters');
+  });
+
+  it('shows the text exactly, markup characters included, meanings without their numbers', () => {
+    const group = render([{ text: 'a < b & "c" |\nd ||', meaning: ['12.x = <y>', '308) z: = w'] }]);
+    expect(group.querySelector('summary')!.textContent).toBe(' a < b & "c" |\nd || ');
+    expect([...group.querySelectorAll('.meaning-body')].map((b) => b.textContent)).toEqual([' x = <y> ', '  z: = w ']);
+  });
+
+  it('keeps the last word of each line with its closing marks, and colours by kind of verse', () => {
+    const group = render([{ text: 'one two |\nthree four || 7 ||', meaning: [] }, { text: 'heading :', meaning: [] }]);
+    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['two |', 'four || 7 ||']);
+    const [stanza, heading] = [...group.querySelectorAll('summary')];
+    expect(stanza!.getAttribute('style')).toContain('var(--ordinary-header)');
+    expect(heading!.getAttribute('style')).toContain('var(--context-header)');
+    expect(heading!.classList.contains('highlight-context')).toBe(true);
+  });
+});
