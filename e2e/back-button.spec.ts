@@ -1,14 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { pressBack } from './back-press.ts';
 import { watchConsole } from './watch.ts';
-
-// A browser has no back button: presses are handed to the App plugin's listeners directly.
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): Promise<void> } } } }).Capacitor.Plugins.App.notifyListeners(
-      'backButton',
-      { canGoBack: false },
-    ),
-  );
 
 test('a first press shows the exit toast for two seconds; a second within them asks to close', async ({ page }) => {
   const problems = watchConsole(page);

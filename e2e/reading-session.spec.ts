@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { pressBack } from './back-press.ts';
 import { watchConsole } from './watch.ts';
-
-const pressBack = (page: import('@playwright/test').Page) =>
-  page.evaluate(() =>
-    (window as unknown as { Capacitor: { Plugins: { App: { notifyListeners(e: string, d: unknown): Promise<void> } } } }).Capacitor.Plugins.App.notifyListeners(
-      'backButton',
-      { canGoBack: false },
-    ),
-  );
 
 test('a whole reading session stays silent: every name-verse, the end of the page, Share, back presses', async ({ page }) => {
   test.setTimeout(120_000);
