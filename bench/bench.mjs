@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
-const loads = Number(process.env.BENCH_LOADS ?? 5);
+const loads = Number(process.env.BENCH_LOADS ?? 7);
 const cpuSlowdown = 4;
 const phone = devices['Pixel 7'];
 
@@ -73,7 +73,7 @@ async function interactions(browser, url) {
 
   // Taps on verse headers: the first name-verse, the next, and a few far down the page.
   // The finger lands where the header is; nothing else runs on the page at that moment.
-  for (const i of [41, 42, 60, 100, 147, 147]) {
+  for (const i of [41, 42, 43, 44, 45, 46, 60, 100, 147, 147]) {
     const header = page.locator('summary').nth(i);
     await header.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
