@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
-const loads = Number(process.env.BENCH_LOADS ?? 7);
+const loads = Number(process.env.BENCH_LOADS ?? 11);
 const cpuSlowdown = 4;
 const phone = devices['Pixel 7'];
 

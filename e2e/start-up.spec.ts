@@ -8,7 +8,13 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
     const frames: { cards: number; dark: boolean }[] = [];
     (window as unknown as { frames_: typeof frames }).frames_ = frames;
     const sample = () => {
-      frames.push({ cards: document.querySelectorAll('.verse-card').length, dark: document.body?.classList.contains('dark-theme') ?? false });
+      // What is painted: the page's background, and the first header's gradient in dark lightness.
+      const header = document.querySelector('summary');
+      const dark =
+        !!document.body &&
+        getComputedStyle(document.body).backgroundColor === 'rgb(6, 6, 10)' &&
+        (!header || /^linear-gradient/.test(getComputedStyle(header).backgroundImage));
+      frames.push({ cards: document.querySelectorAll('.verse-card').length, dark });
       if (frames.length < 120) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);

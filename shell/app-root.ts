@@ -17,9 +17,7 @@ const endOfContentTriggerId = 'showInterstitial';
  * arrives drawn with the page (see page-html.ts); the view draws only the toast into its slot.
  */
 export class AppRoot extends LitElement {
-  // The page's boot script may already have turned the dark theme on, before the first paint:
-  // flag and mark agree from the start.
-  @state() darkTheme = document.body.classList.contains('dark-theme');
+  @state() darkTheme = false;
   @state() showToast = false;
   lastBackPress = 0;
   readonly backPressThreshold = 2000;

@@ -1,9 +1,12 @@
-// Runs before the page's body is drawn: the dark theme and this launch's palette are on
-// before the first card is painted. The app module, which runs after, takes them over.
+// Runs in the page's head, before anything is drawn: the page is dark and this launch's
+// palette is on before the first card is painted. The app module, which runs after the page
+// is parsed, turns the dark theme on for good and takes the palette over.
 import { recordingRandom } from '../reader/launch-random.ts';
 import { CardPalette } from '../reader/palette.ts';
 
-document.body.classList.add('dark-theme');
+const launchingClass = 'dark-launch';
+
+document.documentElement.classList.add(launchingClass);
 const palette = new CardPalette(recordingRandom(), () => true);
 palette.loadColors();
-palette.paint(document.body);
+palette.paint(document.documentElement);

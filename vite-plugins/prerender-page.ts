@@ -6,8 +6,8 @@ const bootEntry = 'shell/boot.ts';
 
 /**
  * Builds the whole page into the host page, so that the hymn paints as soon as the HTML
- * arrives, and puts the boot script before it: a small classic script that turns on the dark
- * theme and paints this launch's palette before any card is drawn. The app module then takes
+ * arrives, and puts the boot script in its head: a small classic script that makes the page
+ * dark and paints this launch's palette before any card is drawn. The app module then takes
  * over the drawn page instead of drawing it again.
  */
 export function prerenderPage(): Plugin {
@@ -37,8 +37,9 @@ export function prerenderPage(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
+        // In the head, ahead of the style sheet, so that it waits for nothing but itself.
         const boot = command === 'build' ? `<script src="${bootFile}"></script>` : `<script type="module" src="/${bootEntry}"></script>`;
-        return html.replace('<app-root></app-root>', `${boot}<app-root>${pageHtml(getPoems())}</app-root>`);
+        return html.replace('<!-- boot -->', boot).replace('<app-root></app-root>', `<app-root>${pageHtml(getPoems())}</app-root>`);
       },
     },
   };
