@@ -5,7 +5,7 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
   const problems = watchConsole(page);
   // Record, frame by frame before each paint, how many cards exist and whether the theme is dark.
   await page.addInitScript(() => {
-    const frames: { cards: number; dark: boolean }[] = [];
+    const frames: { cards: number; dark: boolean; paint: string }[] = [];
     (window as unknown as { frames_: typeof frames }).frames_ = frames;
     const sample = () => {
       // What is painted: the page's background, and the first header's gradient in dark lightness.
@@ -14,7 +14,8 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
         !!document.body &&
         getComputedStyle(document.body).backgroundColor === 'rgb(6, 6, 10)' &&
         (!header || /^linear-gradient/.test(getComputedStyle(header).backgroundImage));
-      frames.push({ cards: document.querySelectorAll('.verse-card').length, dark });
+      const paint = header ? getComputedStyle(header).backgroundImage : '';
+      frames.push({ cards: document.querySelectorAll('.verse-card').length, dark, paint });
       if (frames.length < 120) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -23,12 +24,14 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.waitForTimeout(1000);
 
-  const frames = await page.evaluate(() => (window as unknown as { frames_: { cards: number; dark: boolean }[] }).frames_);
+  const frames = await page.evaluate(() => (window as unknown as { frames_: { cards: number; dark: boolean; paint: string }[] }).frames_);
   const drawn = frames.filter((f) => f.cards > 0);
   expect(drawn.length).toBeGreaterThan(0);
   // The page may paint while its cards are still arriving: every such frame is dark.
   expect(drawn.every((f) => f.dark)).toBe(true);
   expect(drawn.at(-1)!.cards).toBe(204);
+  // The colours painted before the app started are the ones it keeps: no card changes colour.
+  expect(new Set(drawn.map((f) => f.paint)).size).toBe(1);
 
   const ids = await page.$$eval('.verse-card', (cards) =>
     cards.map((card, i) => {
