@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium-path.ts';
 
-const port = 4174;
+// Another port where several checkouts run their browser tests at once.
+const port = Number(process.env.E2E_PORT ?? 4174);
 
 // Browser tests drive the system's Chromium against the production build in dist/.
 export default defineConfig({

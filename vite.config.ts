@@ -52,7 +52,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['{content,reader,shell,platform}/**/*.test.ts'],
+    include: ['{content,reader,shell,platform,options}/**/*.test.ts'],
     restoreMocks: true,
   },
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/index.ts';
 import { AppRoot } from './app-root.ts';
+import { interceptBackPress } from './back-interceptors.ts';
 import { defineViews } from './start-app.ts';
 
 const original = { ...platform };
@@ -79,5 +80,20 @@ describe('the back button', () => {
     expect(exitApp).toHaveBeenCalledOnce();
     held[1]!();
     expect(root.showToast).toBe(false);
+  });
+
+  it('leaves a press that something open over the page takes to it alone, newest first', () => {
+    const root = new AppRoot();
+    const taken: string[] = [];
+    const removeOuter = interceptBackPress(() => (taken.push('outer'), true));
+    const removeInner = interceptBackPress(() => (taken.push('inner'), false));
+    press(root, [0, 1]);
+    expect(taken).toEqual(['inner', 'outer', 'inner', 'outer']);
+    expect(root.showToast).toBe(false);
+    expect(exitApp).not.toHaveBeenCalled();
+    removeOuter();
+    removeInner();
+    press(root, [3]);
+    expect(root.showToast).toBe(true);
   });
 });
