@@ -14,10 +14,14 @@ const verseHtml = (text: string) =>
     .map((line) => escapeHtml(line).replace(/\S+ \|+(?: \d+ \|+)?$/, (end) => `<span class="keep-together">${end}</span>`))
     .join('\n');
 
-/** The button every panel ends with: Telugu first, the English name beside it. */
+/**
+ * The button every panel ends with: Telugu first, the English name beside it, and its
+ * accessible name the two of them as shown (a name apart from the label would hide the
+ * Telugu from screen readers and from voice control).
+ */
 const shareButtonHtml =
-  `<button type="button" class="${shareButtonClass}" aria-label="Share this verse" aria-expanded="false">` +
-  '<span lang="te">ఈ శ్లోకాన్ని పంచుకోండి</span> · <small>Share this verse</small></button>';
+  `<button type="button" class="${shareButtonClass}" aria-expanded="false">` +
+  '<span lang="te">ఈ శ్లోకాన్ని పంచుకోండి</span><span aria-hidden="true"> · </span><small>Share this verse</small></button>';
 
 /** Headings, speaker lines and separators stand out from the stanzas. */
 const isHighlighted = (poem: Poem) => poem.text.includes(':') || poem.text.includes('హరిః ఓం');

@@ -16,7 +16,7 @@ export interface PictureLayout {
   readonly footer: { readonly fontSize: number; readonly y: number };
 }
 
-const margin = 90;
+const margin = 60;
 const footerBand = 150;
 const footerFontSize = 34;
 // Telugu stacks consonants below and vowel signs above the line, as on the cards.

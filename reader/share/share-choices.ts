@@ -47,13 +47,15 @@ function choice(te: string, en: string, share: (card: Element, palette: CardPale
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'share-choice';
-  button.setAttribute('aria-label', en);
   const label = document.createElement('span');
   label.lang = 'te';
   label.textContent = te;
+  const separator = document.createElement('span');
+  separator.setAttribute('aria-hidden', 'true');
+  separator.textContent = ' · ';
   const english = document.createElement('small');
   english.textContent = en;
-  button.append(label, ' · ', english);
+  button.append(label, separator, english);
   button.addEventListener('click', () => {
     const chosen = opener;
     const card = chosen?.button.closest('details');
