@@ -58,8 +58,13 @@ const rgbOf = (h: number, s: number, l: number) => {
  * it at full, the one that fades to it not at all, the other two at half, bottom layer first.
  */
 const expectedCorners = async (page: Page, kind: 'ordinary' | 'context') => {
-  const gradient = await page.evaluate((k) => getComputedStyle(document.querySelector('app-book')!).getPropertyValue(`--${k}-header`), kind);
-  const hsl = [...gradient.matchAll(/hsla\(([\d.]+), ([\d.]+)%, ([\d.]+)%, 1\)/g)].map((m) => rgbOf(Number(m[1]), Number(m[2]), Number(m[3])));
+  const gradient = await page.evaluate(
+    (k) => getComputedStyle(document.querySelector('app-book')!).getPropertyValue(`--${k}-header`),
+    kind,
+  );
+  const hsl = [...gradient.matchAll(/hsla\(([\d.]+), ([\d.]+)%, ([\d.]+)%, 1\)/g)].map((m) =>
+    rgbOf(Number(m[1]), Number(m[2]), Number(m[3])),
+  );
   expect(hsl).toHaveLength(4);
   // Layers from the top: glowing from top right, top left, bottom right, bottom left.
   const glowsFrom = [1, 0, 3, 2]; // corner indices: 0 top left, 1 top right, 2 bottom left, 3 bottom right
@@ -87,10 +92,19 @@ const sharedPicture = (page: Page) =>
     let white = 0;
     for (let i = 0; i < data.length; i += 4) if (data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240) white++;
     const [w, h] = [bitmap.width - 3, bitmap.height - 3];
-    return { name: file.name, type: file.type, width: bitmap.width, height: bitmap.height, white, corners: [at(2, 2), at(w, 2), at(2, h), at(w, h)] };
+    return {
+      name: file.name,
+      type: file.type,
+      width: bitmap.width,
+      height: bitmap.height,
+      white,
+      corners: [at(2, 2), at(w, 2), at(2, h), at(w, h)],
+    };
   });
 
-test('shares a name-verse as text with the meanings of its names, from the keyboard, and the card stays open', async ({ page }) => {
+test('shares a name-verse as text with the meanings of its names, from the keyboard, and the card stays open', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await recordShares(page);
   await page.goto('/');
@@ -115,7 +129,9 @@ test('shares a name-verse as text with the meanings of its names, from the keybo
   expect(text!.startsWith(`${verse.trim()}\n\n${meaning}\n\n`)).toBe(true);
   expect(text).not.toMatch(/^1\./m);
   expect(text!.split('\n\n')).toHaveLength(1 + 9 + 1);
-  expect(text!.endsWith('కల్యవి · Kalyavi: https://play.google.com/store/apps/details?id=com.orvana.kalyavi')).toBe(true);
+  expect(text!.endsWith('కల్యవి · Kalyavi: https://play.google.com/store/apps/details?id=com.orvana.kalyavi')).toBe(
+    true,
+  );
   // The choices are gone, the focus is back on the button, the card is open as it was.
   await expect(page.getByRole('button', { name: 'As text' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share this verse', expanded: false })).toBeFocused();
@@ -140,12 +156,17 @@ for (const [what, i, kind] of [
     expect(picture.white).toBeGreaterThan(5_000);
     expect(picture.white).toBeLessThan(0.25 * 1080 * 1350);
     const expected = await expectedCorners(page, kind);
-    picture.corners.forEach((corner, c) => corner.forEach((value, j) => expect(Math.abs(value - expected[c]![j]!)).toBeLessThanOrEqual(6)));
+    picture.corners.forEach((corner, c) =>
+      corner.forEach((value, j) => expect(Math.abs(value - expected[c]![j]!)).toBeLessThanOrEqual(6)),
+    );
     expect(problems).toEqual([]);
   });
 }
 
-test('without a share sheet the text is copied and the picture saved, each confirmed, and the exit toast goes first', async ({ page, context }) => {
+test('without a share sheet the text is copied and the picture saved, each confirmed, and the exit toast goes first', async ({
+  page,
+  context,
+}) => {
   const problems = watchConsole(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutShareSheet(page);

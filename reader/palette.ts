@@ -126,7 +126,13 @@ export class CardPalette {
   }
 
   private layered(poem: Poem, saturation: number, lightness: number): GlowLayer[] {
-    return layers.map(({ offset, from, fadeTo }) => ({ from, fadeTo, hue: this.getRandomHue(poem, offset), saturation, lightness }));
+    return layers.map(({ offset, from, fadeTo }) => ({
+      from,
+      fadeTo,
+      hue: this.getRandomHue(poem, offset),
+      saturation,
+      lightness,
+    }));
   }
 
   private newHue(): number {

@@ -37,8 +37,14 @@ describe('sharing on the phone', () => {
   });
 
   it.each([
-    ['the reader cancels the sheet', () => (share.mockRejectedValue(new Error('Share canceled')), deliverText('verse'))],
-    ['the cache cannot be written', () => (write.mockRejectedValue(new Error('disk full')), deliverPicture(png, 'a.png'))],
+    [
+      'the reader cancels the sheet',
+      () => (share.mockRejectedValue(new Error('Share canceled')), deliverText('verse')),
+    ],
+    [
+      'the cache cannot be written',
+      () => (write.mockRejectedValue(new Error('disk full')), deliverPicture(png, 'a.png')),
+    ],
   ])('stays silent when %s', async (_, run) => {
     const console = vi.spyOn(globalThis.console, 'error');
     await expect(run()).resolves.toBeUndefined();

@@ -54,14 +54,27 @@ describe('the line of a corner glow', () => {
     const [dx, dy] = [line.x1 - line.x0, line.y1 - line.y0];
     return ((x - line.x0) * dx + (y - line.y0) * dy) / (dx * dx + dy * dy);
   };
-  const point: Record<Corner, [number, number]> = { 'top left': [0, 0], 'top right': [w, 0], 'bottom left': [0, h], 'bottom right': [w, h] };
-  const opposite: Record<Corner, Corner> = { 'top left': 'bottom right', 'top right': 'bottom left', 'bottom left': 'top right', 'bottom right': 'top left' };
+  const point: Record<Corner, [number, number]> = {
+    'top left': [0, 0],
+    'top right': [w, 0],
+    'bottom left': [0, h],
+    'bottom right': [w, h],
+  };
+  const opposite: Record<Corner, Corner> = {
+    'top left': 'bottom right',
+    'top right': 'bottom left',
+    'bottom left': 'top right',
+    'bottom right': 'top left',
+  };
 
-  it.each(Object.keys(point) as Corner[])('from the %s corner: full there, gone in the opposite one, half in the other two', (from) => {
-    const line = glowLine(from, w, h);
-    const others = (Object.keys(point) as Corner[]).filter((c) => c !== from && c !== opposite[from]);
-    expect(along(line, ...point[from])).toBeCloseTo(0);
-    expect(along(line, ...point[opposite[from]])).toBeCloseTo(1);
-    for (const corner of others) expect(along(line, ...point[corner])).toBeCloseTo(0.5);
-  });
+  it.each(Object.keys(point) as Corner[])(
+    'from the %s corner: full there, gone in the opposite one, half in the other two',
+    (from) => {
+      const line = glowLine(from, w, h);
+      const others = (Object.keys(point) as Corner[]).filter((c) => c !== from && c !== opposite[from]);
+      expect(along(line, ...point[from])).toBeCloseTo(0);
+      expect(along(line, ...point[opposite[from]])).toBeCloseTo(1);
+      for (const corner of others) expect(along(line, ...point[corner])).toBeCloseTo(0.5);
+    },
+  );
 });

@@ -5,7 +5,10 @@ import { CardPalette } from '../palette.ts';
 import { toggleShareChoices } from './share-choices.ts';
 
 const original = { ...platform };
-const palette = new CardPalette(() => 0.5, () => true);
+const palette = new CardPalette(
+  () => 0.5,
+  () => true,
+);
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.share-verse')];
 const expanded = () => buttons().map((b) => b.getAttribute('aria-expanded'));
 const choicesIn = (i: number) => document.querySelectorAll(`#collapseMeter-${i} .share-choice`).length;
@@ -26,7 +29,10 @@ describe('the share choices', () => {
     const [first, second] = buttons();
     toggleShareChoices(first!, palette);
     expect([choicesIn(0), choicesIn(1), ...expanded()]).toEqual([2, 0, 'true', 'false']);
-    expect([...document.querySelectorAll('.share-choice')].map((b) => b.textContent)).toEqual(['అక్షరాలుగా · As text', 'చిత్రంగా · As picture']);
+    expect([...document.querySelectorAll('.share-choice')].map((b) => b.textContent)).toEqual([
+      'అక్షరాలుగా · As text',
+      'చిత్రంగా · As picture',
+    ]);
     toggleShareChoices(second!, palette);
     expect([choicesIn(0), choicesIn(1), ...expanded()]).toEqual([0, 2, 'false', 'true']);
     toggleShareChoices(second!, palette);
@@ -40,7 +46,9 @@ describe('the share choices', () => {
     toggleShareChoices(buttons()[0]!, palette);
     document.querySelector<HTMLButtonElement>('.share-choice')!.click();
     await vi.waitFor(() => expect(share).toHaveBeenCalledOnce());
-    expect((share.mock.calls[0] as unknown as [{ text: string }])[0].text).toMatch(/^ఒకటి \|\nరెండు \|\|\n\nఒకటి = మొదటిది\.\n\n/);
+    expect((share.mock.calls[0] as unknown as [{ text: string }])[0].text).toMatch(
+      /^ఒకటి \|\nరెండు \|\|\n\nఒకటి = మొదటిది\.\n\n/,
+    );
     expect([choicesIn(0), ...expanded()]).toEqual([0, 'false', 'false']);
     expect(document.activeElement).toBe(buttons()[0]);
   });

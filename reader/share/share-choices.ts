@@ -43,7 +43,11 @@ function makeChoices(): HTMLElement {
 }
 
 /** A choice button; choosing hides the pair and hands the focus back to the share button. */
-function choice(te: string, en: string, share: (card: Element, palette: CardPalette) => Promise<void>): HTMLButtonElement {
+function choice(
+  te: string,
+  en: string,
+  share: (card: Element, palette: CardPalette) => Promise<void>,
+): HTMLButtonElement {
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'share-choice';

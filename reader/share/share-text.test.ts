@@ -8,10 +8,17 @@ describe('the text of a shared verse', () => {
   it.each([
     [
       'a name-verse: the verse, then each name with its meaning',
-      { lines: ['విశ్వం విష్ణు ర్వషట్కారో |', 'భూతకృత్ || 1 ||'], meanings: ['విశ్వం = అంతా ఆయనే.', 'విష్ణుః = అంతటా ఉన్నవాడు.'] },
+      {
+        lines: ['విశ్వం విష్ణు ర్వషట్కారో |', 'భూతకృత్ || 1 ||'],
+        meanings: ['విశ్వం = అంతా ఆయనే.', 'విష్ణుః = అంతటా ఉన్నవాడు.'],
+      },
       `విశ్వం విష్ణు ర్వషట్కారో |\nభూతకృత్ || 1 ||\n\nవిశ్వం = అంతా ఆయనే.\n\nవిష్ణుః = అంతటా ఉన్నవాడు.\n\n${appLine}`,
     ],
-    ['a verse without names', { lines: ['కిం జపన్ముచ్యతే |', 'బంధనాత్ ||'], meanings: [] }, `కిం జపన్ముచ్యతే |\nబంధనాత్ ||\n\n${appLine}`],
+    [
+      'a verse without names',
+      { lines: ['కిం జపన్ముచ్యతే |', 'బంధనాత్ ||'], meanings: [] },
+      `కిం జపన్ముచ్యతే |\nబంధనాత్ ||\n\n${appLine}`,
+    ],
     ['a context verse', { lines: ['శ్రీ భీష్మ ఉవాచ :'], meanings: [] }, `శ్రీ భీష్మ ఉవాచ :\n\n${appLine}`],
   ])('%s', (_, verse, text) => {
     expect(composeShareText(verse)).toBe(text);
@@ -33,6 +40,9 @@ describe('the text of a shared verse', () => {
     expect(verse.meanings).toHaveLength(9);
     expect(verse.meanings[0]).toMatch(/^విశ్వం = ఈ సమస్త జగత్తుకు కారణమైన/);
     expect(verse.meanings[4]).toMatch(/^భూతకృత్ = /);
-    expect(verseOnCard(host.querySelectorAll('.verse-card')[14]!)).toEqual({ lines: ['శ్రీ భీష్మ ఉవాచ :'], meanings: [] });
+    expect(verseOnCard(host.querySelectorAll('.verse-card')[14]!)).toEqual({
+      lines: ['శ్రీ భీష్మ ఉవాచ :'],
+      meanings: [],
+    });
   });
 });

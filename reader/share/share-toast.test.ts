@@ -4,7 +4,8 @@ import { showShareToast } from './share-toast.ts';
 
 const original = { ...platform };
 const toasts = () => [...document.querySelectorAll('.custom-toast')].map((t) => t.textContent);
-const showExitToast = () => (document.querySelector('.toast-slot')!.innerHTML = '<div class="custom-toast">Press again to close</div>');
+const showExitToast = () =>
+  (document.querySelector('.toast-slot')!.innerHTML = '<div class="custom-toast">Press again to close</div>');
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -11,7 +11,11 @@ const fontAt = (size: number) => `${size}px ${fontFamily}`;
  * background, the verse in white with the card's shadow, centred, and the app's name at the
  * foot. The face is loaded first, so that the picture never shows a fallback face.
  */
-export async function drawVersePicture(lines: readonly string[], glows: readonly GlowLayer[], background: string): Promise<Blob> {
+export async function drawVersePicture(
+  lines: readonly string[],
+  glows: readonly GlowLayer[],
+  background: string,
+): Promise<Blob> {
   const { width, height } = pictureSize;
   await document.fonts.load(fontAt(100), lines.join('') + appName);
   const canvas = document.createElement('canvas');
