@@ -21,8 +21,7 @@ const verseHtml = (text: string) =>
  */
 const shareButtonHtml =
   `<button type="button" class="${shareButtonClass}" aria-expanded="false">` +
-  '<span lang="te">ఈ శ్లోకాన్ని పంచుకోండి</span><span aria-hidden="true"> · </span>' +
-  '<small>Share this verse</small></button>';
+  '<span lang="te">ఈ శ్లోకాన్ని పంచుకోండి</span> · <small>Share this verse</small></button>';
 
 /** Headings, speaker lines and separators stand out from the stanzas. */
 const isHighlighted = (poem: Poem) => poem.text.includes(':') || poem.text.includes('హరిః ఓం');

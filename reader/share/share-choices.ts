@@ -54,12 +54,9 @@ function choice(
   const label = document.createElement('span');
   label.lang = 'te';
   label.textContent = te;
-  const separator = document.createElement('span');
-  separator.setAttribute('aria-hidden', 'true');
-  separator.textContent = ' · ';
   const english = document.createElement('small');
   english.textContent = en;
-  button.append(label, separator, english);
+  button.append(label, ' · ', english);
   button.addEventListener('click', () => {
     const chosen = opener;
     const card = chosen?.button.closest('details');
