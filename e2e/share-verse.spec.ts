@@ -174,7 +174,9 @@ test('without a share sheet the text is copied and the picture saved, each confi
 
   await choose(page, 41, 'As text');
   const toast = page.locator('.share-toast');
-  await expect(toast).toHaveText('కాపీ చేయబడింది · Copied');
+  // As shown, in the bundled face (the system may have no Telugu face at all).
+  await expect(toast).toHaveText('కాపీ చేయబడింది · Copied', { useInnerText: true });
+  expect(await toast.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"Noto Sans Telugu Variable"/);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('విశ్వం = ');
   await pressBack(page);

@@ -25,13 +25,16 @@ export function showShareToast(message: ToastMessage): void {
   const toast = document.createElement('div');
   toast.className = 'custom-toast share-toast';
   toast.setAttribute('role', 'status');
+  // One line of text inside the toast's flex box, so the space around the separator stays.
+  const line = document.createElement('span');
   if (message.te !== undefined) {
     const te = document.createElement('span');
     te.lang = 'te';
     te.textContent = message.te;
-    toast.append(te, ' · ');
+    line.append(te, ' · ');
   }
-  toast.append(message.en);
+  line.append(message.en);
+  toast.append(line);
   if (slot) slot.after(toast);
   else document.body.append(toast);
 
