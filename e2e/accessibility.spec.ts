@@ -5,7 +5,10 @@ test('has no accessibility violation but the zoom lock the page keeps on purpose
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.locator('summary').nth(41).tap();
-  await page.locator('button', { hasText: 'Share' }).focus();
+  // The card's share button with its two choices shown.
+  await page.locator('.verse-card').nth(41).getByRole('button', { name: 'Share this verse' }).tap();
+  await expect(page.getByRole('button', { name: 'As picture' })).toBeVisible();
+  await page.locator('.about-footer button', { hasText: 'Share' }).focus();
   const results = await new AxeBuilder({ page }).analyze();
   const violations = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(violations).toEqual([expect.stringMatching(/^meta-viewport:/)]);

@@ -31,7 +31,9 @@ test('a verse without meanings still toggles, closing the open one', async ({ pa
   await headers.nth(2).tap();
   await expect(openPanels(page)).toHaveCount(1);
   await expect(page.locator('details').nth(2)).toHaveAttribute('open', '');
-  await expect(page.locator('#collapseMeter-2 > *')).toHaveCount(0);
+  // Nothing in it but the share button, so that no opened card is empty.
+  await expect(page.locator('#collapseMeter-2 > *')).toHaveCount(1);
+  await expect(page.locator('#collapseMeter-2').getByRole('button', { name: 'Share this verse' })).toBeVisible();
   await headers.nth(2).tap();
   await expect(openPanels(page)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
 
-// Refreshes the README's picture of the app: UPDATE_SCREENSHOT=1 npx playwright test docs-screenshot
+// Refreshes the README's pictures of the app: UPDATE_SCREENSHOT=1 npx playwright test docs-screenshot
 test.skip(!process.env.UPDATE_SCREENSHOT, 'only when refreshing the README screenshot');
 
 test('screenshot for the README', async ({ page }) => {
@@ -15,4 +16,32 @@ test('screenshot for the README', async ({ page }) => {
   });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: 'docs/screenshot.png' });
+});
+
+test('a shared picture of a verse for the README', async ({ page }) => {
+  // The browser's share sheet is replaced by one that keeps the picture it is handed.
+  await page.addInitScript(() => {
+    const kept = window as unknown as { picture?: Promise<string> };
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: { files: File[] }) => {
+        kept.picture = new Promise((resolve) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(String(reader.result).split(',')[1]!);
+          reader.readAsDataURL(data.files[0]!);
+        });
+        return Promise.resolve();
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  const card = page.locator('.verse-card').nth(41);
+  await card.locator('summary').tap();
+  await card.getByRole('button', { name: 'Share this verse' }).tap();
+  await card.getByRole('button', { name: 'As picture' }).tap();
+  await page.waitForFunction(() => (window as unknown as { picture?: unknown }).picture !== undefined);
+  const picture = await page.evaluate(() => (window as unknown as { picture: Promise<string> }).picture);
+  await writeFile('docs/shared-verse.png', Buffer.from(picture, 'base64'));
 });

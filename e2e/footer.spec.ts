@@ -49,7 +49,7 @@ test('Share leaves the page as it was, with a clean console', async ({ page }) =
   await page.goto('/');
   await page.waitForTimeout(700);
   const before = await page.locator('app-root').innerHTML();
-  await page.locator('button', { hasText: 'Share' }).click();
+  await page.locator('.about-footer button', { hasText: 'Share' }).click();
   await page.waitForTimeout(300);
   expect(await page.locator('app-root').innerHTML()).toBe(before);
   expect(problems).toEqual([]);

@@ -20,7 +20,7 @@ test('a whole reading session stays silent: every name-verse, the end of the pag
   await page.mouse.wheel(0, 500);
   await page.waitForTimeout(2300);
   await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
-  await page.locator('button', { hasText: 'Share' }).click();
+  await page.locator('.about-footer button', { hasText: 'Share' }).click();
   await pressBack(page);
   await pressBack(page);
   await page.waitForTimeout(2200);

@@ -1,31 +1,43 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
 import { capacitorBackButton, type BackButton } from './back-button.ts';
+import { capacitorCacheFiles, type CacheFiles } from './cache-files.ts';
+import { browserClipboard, type Clipboard } from './clipboard.ts';
 import { wallClock, type Clock } from './clock.ts';
+import { browserDownloads, type Downloads } from './downloads.ts';
 import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
 import { localStore, type KeyValueStore } from './storage.ts';
 import { browserTimers, type Timers } from './timers.ts';
+import { browserWebShare, type WebShare } from './web-share.ts';
 
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
   appInfo: AppInfo;
   backButton: BackButton;
+  cacheFiles: CacheFiles;
+  clipboard: Clipboard;
   clock: Clock;
+  downloads: Downloads;
   review: ReviewPrompt;
   shareSheet: ShareSheet;
   splash: Splash;
   storage: KeyValueStore;
   timers: Timers;
+  webShare: WebShare;
 }
 
 export const platform: Platform = {
   appInfo: capacitorAppInfo,
   backButton: capacitorBackButton,
+  cacheFiles: capacitorCacheFiles,
+  clipboard: browserClipboard,
   clock: wallClock,
+  downloads: browserDownloads,
   review: storeReviewPrompt,
   shareSheet: capacitorShareSheet,
   splash: capacitorSplash,
   storage: localStore,
   timers: browserTimers,
+  webShare: browserWebShare,
 };

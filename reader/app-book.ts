@@ -5,6 +5,7 @@ import { aboutFooter, lookUpAppVersion } from './about-footer.ts';
 import { onAccordionClick } from './accordion.ts';
 import { groupId } from './cards-html.ts';
 import { launchRandom } from './launch-random.ts';
+import { onShareClick } from './share-button.ts';
 import { CardPalette } from './palette.ts';
 import './reader.css';
 
@@ -37,7 +38,9 @@ export class AppBook extends LitElement {
       this.getAppVersion();
       this.loadColors();
       this.poems = getPoems();
-      this.querySelector(`#${groupId}`)?.addEventListener('click', onAccordionClick);
+      const accordion = this.querySelector(`#${groupId}`);
+      accordion?.addEventListener('click', onAccordionClick);
+      accordion?.addEventListener('click', (event) => onShareClick(event, this.palette));
     }
     // Every header and meaning body refers to the gradient of its kind set here.
     this.palette.paint(this);

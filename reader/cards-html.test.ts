@@ -19,6 +19,15 @@ describe('the accordion markup', () => {
     expect(group.querySelector('#collapseMeter-1')!.getAttribute('data-parent')).toBe('#accordionMeters');
   });
 
+  it('ends every panel with the share button, alone in a panel without meanings', () => {
+    const group = render([{ text: 'a', meaning: [] }, { text: 'b', meaning: ['1.x = y', '2.z = w'] }]);
+    const panels = [...group.querySelectorAll('.meaning-panel')].map((p) => [...p.children].map((c) => c.className));
+    expect(panels).toEqual([['share-verse'], ['poem-text meaning-body', 'poem-text meaning-body', 'share-verse']]);
+    const button = group.querySelector('.share-verse')!;
+    expect([button.getAttribute('type'), button.getAttribute('aria-expanded'), button.textContent]).toEqual(['button', 'false', 'ఈ శ్లోకాన్ని పంచుకోండి · Share this verse']);
+    expect(button.querySelector('[lang="te"]')!.textContent).toBe('ఈ శ్లోకాన్ని పంచుకోండి');
+  });
+
   it('shows the text exactly, markup characters included, meanings without their numbers', () => {
     const group = render([{ text: 'a < b & "c" |\nd ||', meaning: ['12.x = <y>', '308) z: = w'] }]);
     expect(group.querySelector('summary')!.textContent).toBe(' a < b & "c" |\nd || ');

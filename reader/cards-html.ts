@@ -1,5 +1,6 @@
 import { trimNumber, type Poem } from '../content/index.ts';
 import { isContextVerse } from './palette.ts';
+import { shareButtonClass } from './share-button.ts';
 
 export const groupId = 'accordionMeters';
 
@@ -13,14 +14,24 @@ const verseHtml = (text: string) =>
     .map((line) => escapeHtml(line).replace(/\S+ \|+(?: \d+ \|+)?$/, (end) => `<span class="keep-together">${end}</span>`))
     .join('\n');
 
+/**
+ * The button every panel ends with: Telugu first, the English name beside it, and its
+ * accessible name the two of them as shown (a name apart from the label would hide the
+ * Telugu from screen readers and from voice control).
+ */
+const shareButtonHtml =
+  `<button type="button" class="${shareButtonClass}" aria-expanded="false">` +
+  '<span lang="te">ఈ శ్లోకాన్ని పంచుకోండి</span> · <small>Share this verse</small></button>';
+
 /** Headings, speaker lines and separators stand out from the stanzas. */
 const isHighlighted = (poem: Poem) => poem.text.includes(':') || poem.text.includes('హరిః ఓం');
 
 /**
  * The verse accordion as markup: one card per verse, its header showing the verse and its
  * panel the meanings of its names, every panel closed. The page is built from it before the
- * first paint. Inside a card line feeds show (white-space: pre-line), so no white space
- * stands between its elements; only the verse and the meanings carry text.
+ * first paint. Every panel ends with the share button, so that no opened card is empty.
+ * Inside a card line feeds show (white-space: pre-line), so no white space stands between
+ * its elements; only the verse, the meanings and the button carry text.
  */
 export function accordionHtml(poems: readonly Poem[]): string {
   const cards = poems.map((poem, i) => {
@@ -33,7 +44,7 @@ export function accordionHtml(poems: readonly Poem[]): string {
       `<details class="verse-card whitespace-preline border-radius background-black" name="${groupId}">` +
       `<summary class="poem-text verse-header${isHighlighted(poem) ? ' highlight-context' : ''}" lang="te" role="button" aria-expanded="false"` +
       ` data-target="#${panelId}" aria-controls="${panelId}" style="background: var(--${kind}-header) !important"> ${verseHtml(poem.text)} </summary>` +
-      `<div id="${panelId}" class="meaning-panel" data-parent="#${groupId}">${bodies}</div></details>`
+      `<div id="${panelId}" class="meaning-panel" data-parent="#${groupId}">${bodies}${shareButtonHtml}</div></details>`
     );
   });
   return `<div id="${groupId}">${cards.join('')}</div>`;

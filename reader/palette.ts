@@ -8,13 +8,24 @@ export function isContextVerse(poem: Poem): boolean {
   return poem.text.includes(':') || poem.text.includes('హరిః ఓం') || poem.text.includes('ఉవాచ');
 }
 
-/** Which corner each layer glows from, and the direction it fades in, top layer first. */
+export type Corner = 'top left' | 'top right' | 'bottom left' | 'bottom right';
+
+/** Which corner each layer glows from, and the corner it fades to, top layer first. */
 const layers = [
-  { offset: 0, fadeTo: 'bottom left' },
-  { offset: 5, fadeTo: 'bottom right' },
-  { offset: 10, fadeTo: 'top left' },
-  { offset: 15, fadeTo: 'top right' },
+  { offset: 0, from: 'top right', fadeTo: 'bottom left' },
+  { offset: 5, from: 'top left', fadeTo: 'bottom right' },
+  { offset: 10, from: 'bottom right', fadeTo: 'top left' },
+  { offset: 15, from: 'bottom left', fadeTo: 'top right' },
 ] as const;
+
+/** One of a gradient's four glows: full colour in one corner, fading to nothing in the opposite one. */
+export interface GlowLayer {
+  readonly from: Corner;
+  readonly fadeTo: Corner;
+  readonly hue: number;
+  readonly saturation: number;
+  readonly lightness: number;
+}
 
 const hueCount = 20;
 // Within a launch the gradients depend only on the kind of verse, so one of each kind stands for all.
@@ -27,6 +38,16 @@ const meaningLighter = 10;
  * The card palette of one launch: four hues and four numbers drawn at random, from which
  * every verse header and meaning body takes its four corner glows.
  */
+// Each layer keeps its colour and only loses opacity toward the opposite corner, so it
+// neither darkens nor greys on the way; `to <corner>` puts the other two corners at half.
+const cssGradient = (glows: readonly GlowLayer[]) =>
+  glows
+    .map(({ fadeTo, hue, saturation, lightness }) => {
+      const hsl = `${hue}, ${saturation}%, ${lightness}%`;
+      return `linear-gradient(to ${fadeTo}, hsla(${hsl}, 1), hsla(${hsl}, 0))`;
+    })
+    .join(', ');
+
 export class CardPalette {
   readonly colorHues: number[] = [];
   readonly randomNumberT2: number;
@@ -77,16 +98,19 @@ export class CardPalette {
 
   /** The background of a verse header. */
   headerGradient(poem: Poem): string {
-    return this.cached('header', poem, () =>
-      this.layered(poem, this.getRandomColorSaturation(poem, 0), this.getRandomLighting(poem, 0)),
-    );
+    return this.cached('header', poem, () => cssGradient(this.headerLayers(poem)));
   }
 
   /** The background of each meaning body of a verse: its verse's hues, muted and lighter. */
   meaningGradient(poem: Poem): string {
     return this.cached('meaning', poem, () =>
-      this.layered(poem, meaningSaturation, this.getRandomLighting(poem, 0) + meaningLighter),
+      cssGradient(this.layered(poem, meaningSaturation, this.getRandomLighting(poem, 0) + meaningLighter)),
     );
+  }
+
+  /** The four glows of a verse header, top layer first: what a shared picture of the verse is painted with. */
+  headerLayers(poem: Poem): GlowLayer[] {
+    return this.layered(poem, this.getRandomColorSaturation(poem, 0), this.getRandomLighting(poem, 0));
   }
 
   // Within a launch a gradient depends only on the kind of element, the kind of verse
@@ -101,15 +125,14 @@ export class CardPalette {
     return gradient;
   }
 
-  // Each layer keeps its colour and only loses opacity toward the opposite corner, so it
-  // neither darkens nor greys on the way; `to <corner>` puts the other two corners at half.
-  private layered(poem: Poem, saturation: number, lightness: number): string {
-    return layers
-      .map(({ offset, fadeTo }) => {
-        const hsl = `${this.getRandomHue(poem, offset)}, ${saturation}%, ${lightness}%`;
-        return `linear-gradient(to ${fadeTo}, hsla(${hsl}, 1), hsla(${hsl}, 0))`;
-      })
-      .join(', ');
+  private layered(poem: Poem, saturation: number, lightness: number): GlowLayer[] {
+    return layers.map(({ offset, from, fadeTo }) => ({
+      from,
+      fadeTo,
+      hue: this.getRandomHue(poem, offset),
+      saturation,
+      lightness,
+    }));
   }
 
   private newHue(): number {
