@@ -4,7 +4,7 @@ import { interceptBackPress } from '../shell/back-interceptors.ts';
 import { followScrollDirection } from './button-visibility.ts';
 import { closePanelEvent, panelToggleEvent, type PanelToggleDetail } from './panel-events.ts';
 import { panelSections } from './panel-sections.ts';
-import { textSize } from './text-size.ts';
+import { startTextSize } from './text-size.ts';
 import './options-panel.css';
 
 /**
@@ -37,7 +37,7 @@ export class ReadingOptions extends LitElement {
       }),
     );
     this.addEventListener(closePanelEvent, this.onCloseRequest);
-    void textSize.start();
+    startTextSize();
   }
 
   override disconnectedCallback(): void {

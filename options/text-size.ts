@@ -1,5 +1,6 @@
 import { platform } from '../platform/index.ts';
 import { keepTopInPlace } from './keep-top-verse.ts';
+import { installTextSizeGestures } from './text-size-gestures.ts';
 import { paintTextScale, storedTextChoice } from './text-scale-setting.ts';
 import { defaultChoice, effectiveScale, stepChoice } from './text-scale.ts';
 
@@ -70,3 +71,13 @@ export class TextSize {
 }
 
 export const textSize = new TextSize();
+
+let started = false;
+
+/** Once per page: the stored choice, the phone's scale, and the pinch and keys that step the size. */
+export function startTextSize(): void {
+  if (started) return;
+  started = true;
+  installTextSizeGestures((direction) => textSize.step(direction));
+  void textSize.start();
+}
