@@ -37,7 +37,7 @@ export class ReadingOptions extends LitElement {
       }),
     );
     this.addEventListener(closePanelEvent, this.onCloseRequest);
-    startTextSize();
+    void startTextSize();
   }
 
   override disconnectedCallback(): void {

@@ -75,12 +75,19 @@ export class TextSize {
 
 export const textSize = new TextSize();
 
-let started = false;
+let started: Promise<void> | undefined;
 
-/** Once per page: the stored choice, the phone's scale, and the pinch and keys that step the size. */
-export function startTextSize(): void {
-  if (started) return;
-  started = true;
-  installTextSizeGestures((direction) => textSize.step(direction));
-  void textSize.start();
+/**
+ * Once per page: the stored choice, the phone's scale, and the pinch and keys that step the size.
+ * Settles (never fails) once the phone's scale is on the page.
+ */
+export function startTextSize(): Promise<void> {
+  if (!started) {
+    installTextSizeGestures((direction) => textSize.step(direction));
+    started = textSize.start();
+  }
+  return started;
 }
+
+/** Settles once the phone's own text size is on the page (at once where nothing started it). */
+export const textSizeSettled = (): Promise<void> => started ?? Promise.resolve();
