@@ -93,6 +93,15 @@ test('the button goes while the page scrolls down and comes back when it scrolls
   await expect.poll(shown).toBe(false);
   await page.mouse.wheel(0, -200);
   await expect.poll(shown).toBe(true);
+
+  // A size change scrolls the page behind the panel; after it the rule starts afresh.
+  await button.tap();
+  await optionsPanel(page).getByRole('button', { name: 'Larger text', exact: true }).tap();
+  await page.touchscreen.tap(200, 40); // (after Escape the keyboard's focus ring would keep it in view)
+  await expect(optionsPanel(page)).toBeHidden();
+  expect(await shown()).toBe(true);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(shown).toBe(false);
 });
 
 test('has no accessibility violation with the panel open but the zoom lock the page keeps on purpose', async ({ page }) => {
