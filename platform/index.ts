@@ -8,6 +8,7 @@ import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
 import { localStore, type KeyValueStore } from './storage.ts';
+import { capacitorTextZoom, type TextZoomService } from './text-zoom.ts';
 import { browserTimers, type Timers } from './timers.ts';
 import { browserWebShare, type WebShare } from './web-share.ts';
 
@@ -23,6 +24,7 @@ export interface Platform {
   shareSheet: ShareSheet;
   splash: Splash;
   storage: KeyValueStore;
+  textZoom: TextZoomService;
   timers: Timers;
   webShare: WebShare;
 }
@@ -38,6 +40,7 @@ export const platform: Platform = {
   shareSheet: capacitorShareSheet,
   splash: capacitorSplash,
   storage: localStore,
+  textZoom: capacitorTextZoom,
   timers: browserTimers,
   webShare: browserWebShare,
 };
