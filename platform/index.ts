@@ -1,11 +1,13 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
 import { capacitorBackButton, type BackButton } from './back-button.ts';
 import { wallClock, type Clock } from './clock.ts';
+import { capacitorKeepAwake } from './keep-awake.ts';
 import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
 import { localStore, type KeyValueStore } from './storage.ts';
 import { browserTimers, type Timers } from './timers.ts';
+import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
@@ -13,6 +15,7 @@ export interface Platform {
   backButton: BackButton;
   clock: Clock;
   review: ReviewPrompt;
+  screenWake: ScreenWake;
   shareSheet: ShareSheet;
   splash: Splash;
   storage: KeyValueStore;
@@ -24,6 +27,7 @@ export const platform: Platform = {
   backButton: capacitorBackButton,
   clock: wallClock,
   review: storeReviewPrompt,
+  screenWake: capacitorAppInfo.isNativePlatform() ? capacitorKeepAwake : browserWakeLock,
   shareSheet: capacitorShareSheet,
   splash: capacitorSplash,
   storage: localStore,
