@@ -6,6 +6,7 @@ import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
 import { localStore, type KeyValueStore } from './storage.ts';
+import { capacitorTextZoom, type TextZoomService } from './text-zoom.ts';
 import { browserTimers, type Timers } from './timers.ts';
 import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 
@@ -19,6 +20,7 @@ export interface Platform {
   shareSheet: ShareSheet;
   splash: Splash;
   storage: KeyValueStore;
+  textZoom: TextZoomService;
   timers: Timers;
 }
 
@@ -31,5 +33,6 @@ export const platform: Platform = {
   shareSheet: capacitorShareSheet,
   splash: capacitorSplash,
   storage: localStore,
+  textZoom: capacitorTextZoom,
   timers: browserTimers,
 };
