@@ -3,7 +3,7 @@ import { html } from 'lit';
 
 import './text-size-section.ts';
 
-// The keep-screen-on and auto-scroll sections' imports go here.
+import './keep-screen-on-section.ts';
 
 /**
  * The panel's sections, top to bottom, each an element of its own file in options/. A section
@@ -15,5 +15,5 @@ export const panelSections = () => html`
 
   <text-size-section></text-size-section>
 
-  <!-- keep screen on, auto-scroll -->
+  <keep-screen-on-section></keep-screen-on-section>
 `;

@@ -1,7 +1,8 @@
 import { platform } from '../platform/index.ts';
 import { offerToContinue } from './continue-offer.ts';
 import { placeOnPage, readingPlace, trackReadingPlace, verseCards } from './reading-place.ts';
-import { keepScreenOn, WakeLock } from './wake-lock.ts';
+import { keepScreenOn } from './keep-screen-on.ts';
+import { WakeLock } from './wake-lock.ts';
 
 let wakeLock: WakeLock | undefined;
 
@@ -26,8 +27,7 @@ export function startReadingAids(): void {
   });
 }
 
-/** The reader turned "Keep screen on" on or off. */
-export function setKeepScreenOn(on: boolean): void {
-  keepScreenOn.write(on);
+/** The reader turned "Keep screen on" on or off (the switch has remembered it). */
+export function applyKeepScreenOn(on: boolean): void {
   wakeLock?.setOn(on);
 }

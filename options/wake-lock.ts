@@ -1,13 +1,6 @@
 import type { Clock } from '../platform/clock.ts';
-import { platform } from '../platform/index.ts';
 import type { TimerHandle, Timers } from '../platform/timers.ts';
 import type { ScreenWake } from '../platform/wake-lock.ts';
-import { storedSetting } from './stored-setting.ts';
-
-/** The reader's "Keep screen on" switch: on unless they turned it off. */
-export const keepScreenOn = storedSetting(() => platform.storage, 'keepScreenOn', true, (text) =>
-  text === 'true' ? true : text === 'false' ? false : undefined,
-);
 
 /** A phone left alone must not stay lit for hours: this long without a touch, scroll or key lets the screen sleep. */
 export const idleReleaseMs = 30 * 60 * 1000;
