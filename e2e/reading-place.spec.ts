@@ -9,6 +9,7 @@ async function launchWith(page: Page, place: string): Promise<void> {
   await expect(page.locator('.verse-card')).toHaveCount(204);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
 const offer = (page: Page) => page.getByRole('button', { name: /Continue/ });
 const topOf = (page: Page, verse: number) =>
   page.locator('.verse-card').nth(verse).evaluate((card) => Math.round(card.getBoundingClientRect().top));
@@ -45,8 +46,12 @@ test('the offer goes after ten seconds, or at a scroll or tap elsewhere, and nev
   await pressBack(page);
   const toast = page.locator('.custom-toast');
   await expect(toast).toBeVisible();
-  const [a, b] = [await offer(page).boundingBox(), await toast.boundingBox()];
-  expect(a && b && (a.y >= b.y + b.height || b.y >= a.y + a.height)).toBe(true);
+  const apart = (a: Box | null, b: Box | null) =>
+    !!a && !!b && (a.y >= b.y + b.height || b.y >= a.y + a.height || a.x >= b.x + b.width || b.x >= a.x + a.width);
+  const options = page.getByRole('button', { name: 'Reading options' });
+  await expect(options).toBeVisible();
+  expect(apart(await offer(page).boundingBox(), await toast.boundingBox())).toBe(true);
+  expect(apart(await offer(page).boundingBox(), await options.boundingBox())).toBe(true);
   await page.clock.runFor(9000);
   await expect(offer(page)).toBeVisible();
   await page.clock.runFor(1100);
