@@ -70,6 +70,8 @@ function whenAtTop(timers: Timers, then: () => void): void {
 }
 
 function show(place: ReadingPlace, card: HTMLDetailsElement, cards: readonly HTMLDetailsElement[], timers: Timers): void {
+  // The auto-scroll control has the bottom edge while it runs.
+  if (document.documentElement.classList.contains('auto-scrolling')) return;
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'continue-offer';

@@ -4,6 +4,7 @@ import { html } from 'lit';
 import './text-size-section.ts';
 
 import './keep-screen-on-section.ts';
+import './auto-scroll-section.ts';
 
 /**
  * The panel's sections, top to bottom, each an element of its own file in options/. A section
@@ -15,5 +16,5 @@ export const panelSections = () => html`
 
   <text-size-section></text-size-section>
 
-  <keep-screen-on-section></keep-screen-on-section>
+  <keep-screen-on-section></keep-screen-on-section><auto-scroll-section></auto-scroll-section>
 `;
