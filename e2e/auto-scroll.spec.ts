@@ -119,6 +119,6 @@ test('reaching the end stops it, and the end-of-content path runs as for any scr
   await page.evaluate(() => window.scrollBy({ top: -100, behavior: 'instant' }));
   await startFromPanel(page);
   await expect(page.getByRole('toolbar', { name: 'Auto-scroll' })).toHaveCount(0, { timeout: 15_000 });
-  expect(await page.evaluate(() => scrollY + innerHeight >= document.body.scrollHeight - 1)).toBe(true);
+  expect(await page.evaluate(() => window.scrollY + innerHeight >= document.body.scrollHeight - 1)).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { ends?: number }).ends ?? 0)).toBeGreaterThan(0);
 });
