@@ -1,4 +1,4 @@
-import { LitElement, html, svg } from 'lit';
+import { LitElement, html, nothing, svg } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { AutoScroll } from './auto-scroll.ts';
 import { fastestStep, slowestStep } from './auto-scroll-speed.ts';
@@ -37,7 +37,7 @@ export class AutoScrollControl extends LitElement {
 
   protected override render() {
     const scroll = this.run;
-    if (!scroll) return html``;
+    if (!scroll) return nothing;
     const running = scroll.state === 'running';
     return html`<div class="auto-scroll-control" role="toolbar" aria-label="Auto-scroll">
       ${this.button(running ? 'Pause' : 'Resume', running ? pauseIcon : resumeIcon, () => scroll.toggle())}

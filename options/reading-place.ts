@@ -36,7 +36,7 @@ export function placeOnPage(cards: readonly HTMLDetailsElement[]): ReadingPlace 
   let high = cards.length - 1;
   while (low < high) {
     const middle = (low + high) >> 1;
-    if (cards[middle]!.getBoundingClientRect().bottom > 0) high = middle;
+    if ((cards[middle]?.getBoundingClientRect().bottom ?? 0) > 0) high = middle;
     else low = middle + 1;
   }
   const open = cards.findIndex((card) => card.open);
