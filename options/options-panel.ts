@@ -4,7 +4,7 @@ import { interceptBackPress } from '../shell/back-interceptors.ts';
 import { followScrollDirection } from './button-visibility.ts';
 import { closePanelEvent, panelToggleEvent, type PanelToggleDetail } from './panel-events.ts';
 import { panelSections } from './panel-sections.ts';
-import { textSize } from './text-size.ts';
+import { startTextSize } from './text-size.ts';
 import './options-panel.css';
 
 /**
@@ -37,7 +37,7 @@ export class ReadingOptions extends LitElement {
       }),
     );
     this.addEventListener(closePanelEvent, this.onCloseRequest);
-    void textSize.start();
+    void startTextSize();
   }
 
   override disconnectedCallback(): void {
@@ -65,7 +65,9 @@ export class ReadingOptions extends LitElement {
   /** Closes the dialog and hands the focus back to the button. */
   close(): void {
     if (!this.open) return;
+    this.setOpen(false);
     this.dialog?.close();
+    this.button?.focus();
   }
 
   private readonly onCloseRequest = (event: Event) => {
@@ -73,8 +75,9 @@ export class ReadingOptions extends LitElement {
     this.close();
   };
 
-  // Every way of closing (Escape included, which the dialog handles itself) ends here.
+  // Escape closes the dialog by itself, and the dialog tells afterwards.
   private readonly onDialogClose = () => {
+    if (!this.open) return;
     this.setOpen(false);
     this.button?.focus();
   };
@@ -100,9 +103,7 @@ export class ReadingOptions extends LitElement {
         aria-controls="readingOptions"
         aria-label="Reading options"
         @click=${() => this.show()}
-      >
-        <span aria-hidden="true" lang="te">అ</span><span aria-hidden="true" class="options-button-a">A</span>
-      </button>
+      ></button>
       <dialog
         id="readingOptions"
         class="options-panel"

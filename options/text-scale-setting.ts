@@ -17,6 +17,9 @@ export function paintTextScale(root: HTMLElement, scale: number): void {
   else root.style.setProperty(textScaleProperty, String(scale));
 }
 
+/** The scale the page is painted in. */
+export const paintedTextScale = (root: HTMLElement): number => Number(root.style.getPropertyValue(textScaleProperty) || 1);
+
 /**
  * Before the first paint: the stored choice, in a browser times the reader's default font size.
  * The phone's own scale is known only once its plugin answers, after the app has started.
