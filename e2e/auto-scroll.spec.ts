@@ -122,3 +122,19 @@ test('reaching the end stops it, and the end-of-content path runs as for any scr
   expect(await page.evaluate(() => window.scrollY + innerHeight >= document.body.scrollHeight - 1)).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { ends?: number }).ends ?? 0)).toBeGreaterThan(0);
 });
+
+test('works from the keyboard: the panel, Auto-scroll, then the control\'s buttons', async ({ page }) => {
+  const options = page.getByRole('button', { name: 'Reading options' });
+  await options.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Auto-scroll', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Resume' })).toBeFocused();
+  expect(await movedIn(page, 500)).toBe(0);
+  await page.getByRole('button', { name: 'Stop' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('toolbar', { name: 'Auto-scroll' })).toHaveCount(0);
+  await expect(options).toBeFocused();
+});
