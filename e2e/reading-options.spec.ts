@@ -5,7 +5,11 @@ import { watchConsole } from './watch.ts';
 
 const optionsButton = (page: Page) => page.getByRole('button', { name: 'Reading options', exact: true });
 const optionsPanel = (page: Page) => page.getByRole('dialog', { name: 'Reading options', exact: true });
-const headerFontSize = (page: Page) => page.locator('summary').nth(5).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+const headerFontSize = (page: Page) =>
+  page
+    .locator('summary')
+    .nth(5)
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 async function open(page: Page): Promise<void> {
   await page.goto('/');
@@ -13,7 +17,9 @@ async function open(page: Page): Promise<void> {
   await expect(optionsButton(page)).toHaveAttribute('aria-haspopup', 'dialog');
 }
 
-test('opens from its button with the focus inside, and Escape closes it with the focus back on the button', async ({ page }) => {
+test('opens from its button with the focus inside, and Escape closes it with the focus back on the button', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await open(page);
   await optionsButton(page).tap();
@@ -67,7 +73,10 @@ test('changes the size of the verses behind it, step by step, and remembers it',
 
   for (let i = 0; i < 3; i++) await panel.getByRole('button', { name: 'Smaller text', exact: true }).tap();
   await expect(value).toHaveText('85 %');
-  await expect(panel.getByRole('button', { name: 'Smaller text', exact: true })).toHaveAttribute('aria-disabled', 'true');
+  await expect(panel.getByRole('button', { name: 'Smaller text', exact: true })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   expect(await headerFontSize(page)).toBeCloseTo(base * 0.85, 1);
   await expect(panel).toBeVisible(); // the steps do not close the panel
 
@@ -87,15 +96,27 @@ test('the button goes while the page scrolls down and comes back when it scrolls
   await open(page);
   await page.waitForTimeout(700);
   const button = optionsButton(page);
-  const shown = () => button.evaluate((el) => getComputedStyle(el).opacity === '1' && el.getBoundingClientRect().bottom <= innerHeight);
+  const shown = () =>
+    button.evaluate((el) => getComputedStyle(el).opacity === '1' && el.getBoundingClientRect().bottom <= innerHeight);
   expect(await shown()).toBe(true);
   await page.mouse.wheel(0, 600);
   await expect.poll(shown).toBe(false);
   await page.mouse.wheel(0, -200);
   await expect.poll(shown).toBe(true);
+
+  // A size change scrolls the page behind the panel; after it the rule starts afresh.
+  await button.tap();
+  await optionsPanel(page).getByRole('button', { name: 'Larger text', exact: true }).tap();
+  await page.touchscreen.tap(200, 40); // (after Escape the keyboard's focus ring would keep it in view)
+  await expect(optionsPanel(page)).toBeHidden();
+  expect(await shown()).toBe(true);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(shown).toBe(false);
 });
 
-test('has no accessibility violation with the panel open but the zoom lock the page keeps on purpose', async ({ page }) => {
+test('has no accessibility violation with the panel open but the zoom lock the page keeps on purpose', async ({
+  page,
+}) => {
   await open(page);
   await optionsButton(page).tap();
   await expect(optionsPanel(page)).toBeVisible();

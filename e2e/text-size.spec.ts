@@ -2,8 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { pressBack } from './back-press.ts';
 import { watchConsole } from './watch.ts';
 
-const fontSize = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-const shownSize = (page: Page) => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--text-scale') || '1');
+const fontSize = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+const shownSize = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--text-scale') || '1');
 
 async function launch(page: Page, stored?: string): Promise<void> {
   if (stored !== undefined) await page.addInitScript((text) => localStorage.setItem('textScale', text), stored);
@@ -43,11 +48,21 @@ test.describe('a launch with a stored size', () => {
 
   test('scales everything the reader reads: headers, meanings, the footer and the exit toast', async ({ page }) => {
     const sizes = async () => {
-      await page.locator('summary').nth(41).evaluate((el) => (el.closest('details')!.open = true));
+      await page
+        .locator('summary')
+        .nth(41)
+        .evaluate((el) => (el.closest('details')!.open = true));
       await pressBack(page);
       await expect(page.locator('.custom-toast')).toHaveCount(1);
       const read = (selector: string) => fontSize(page, selector);
-      const result = [await read('summary'), await read('.meaning-body'), await read('.about-footer'), await read('.more-buttons'), await read('.label-style-about'), await read('.custom-toast')];
+      const result = [
+        await read('summary'),
+        await read('.meaning-body'),
+        await read('.about-footer'),
+        await read('.more-buttons'),
+        await read('.label-style-about'),
+        await read('.custom-toast'),
+      ];
       await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 3000 });
       return result;
     };
@@ -69,13 +84,18 @@ test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scroll
   const faults = await page.evaluate(() => {
     for (const card of document.querySelectorAll('details')) card.open = true;
     const found: string[] = [];
-    if (document.documentElement.scrollWidth > innerWidth) found.push(`page ${document.documentElement.scrollWidth} wide`);
-    for (const el of document.querySelectorAll<HTMLElement>('summary, .meaning-body, .about-footer, .more-buttons, .label-style-about')) {
+    if (document.documentElement.scrollWidth > innerWidth)
+      found.push(`page ${document.documentElement.scrollWidth} wide`);
+    for (const el of document.querySelectorAll<HTMLElement>(
+      'summary, .meaning-body, .about-footer, .more-buttons, .label-style-about',
+    )) {
       const box = el.getBoundingClientRect();
-      if (el.scrollWidth > el.clientWidth + 1 || box.left < 0 || box.right > innerWidth) found.push(`${el.className}: ${el.textContent!.trim().slice(0, 24)}`);
+      if (el.scrollWidth > el.clientWidth + 1 || box.left < 0 || box.right > innerWidth)
+        found.push(`${el.className}: ${el.textContent!.trim().slice(0, 24)}`);
     }
     // Closing marks never start a line: each line's last syllable stays with them.
-    for (const run of document.querySelectorAll('.keep-together')) if (run.getClientRects().length > 1) found.push(`wrapped: ${run.textContent}`);
+    for (const run of document.querySelectorAll('.keep-together'))
+      if (run.getClientRects().length > 1) found.push(`wrapped: ${run.textContent}`);
     return found;
   });
   expect(faults).toEqual([]);
@@ -89,13 +109,17 @@ test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scroll
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
   const panel = page.getByRole('dialog', { name: 'Reading options' });
   const overflowing = await panel.evaluate((dialog) =>
-    [dialog, ...dialog.querySelectorAll<HTMLElement>('*')].filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth).map((el) => el.className),
+    [dialog, ...dialog.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth)
+      .map((el) => el.className),
   );
   expect(overflowing).toEqual([]);
 });
 
 test.describe('gestures', () => {
-  test('two fingers spreading on the page enlarge the text by steps, pinching makes it smaller, and the page does not zoom', async ({ page }) => {
+  test('two fingers spreading on the page enlarge the text by steps, pinching makes it smaller, and the page does not zoom', async ({
+    page,
+  }) => {
     await launch(page);
     await page.waitForTimeout(700);
     const cdp = await page.context().newCDPSession(page);
@@ -105,7 +129,11 @@ test.describe('gestures', () => {
     ];
     const gesture = async (from: number, to: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: await fingers(from) });
-      for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: await fingers(from + ((to - from) * i) / 10) });
+      for (let i = 1; i <= 10; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: await fingers(from + ((to - from) * i) / 10),
+        });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     await gesture(100, 150); // 1.5 times apart: two steps
@@ -116,7 +144,9 @@ test.describe('gestures', () => {
     expect(await page.evaluate(() => localStorage.getItem('textScale'))).toBe('1.15');
   });
 
-  test('Ctrl with + and − change the size in a desktop browser, keeping the verse at the top of the screen there', async ({ page }) => {
+  test('Ctrl with + and − change the size in a desktop browser, keeping the verse at the top of the screen there', async ({
+    page,
+  }) => {
     await launch(page);
     await page.waitForTimeout(700);
     const card = page.locator('.verse-card').nth(60);

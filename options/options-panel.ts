@@ -18,7 +18,8 @@ export class ReadingOptions extends LitElement {
   @state() open = false;
   /** The button hides while the page scrolls down, so that it never sits on the verse being read. */
   @state() buttonShown = true;
-  private readonly stops: (() => void)[] = [];
+  private stopBackPress: (() => void) | undefined;
+  private stopFollowing: (() => void) | undefined;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -26,23 +27,20 @@ export class ReadingOptions extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.stops.push(
-      interceptBackPress(() => {
-        if (!this.open) return false;
-        this.close();
-        return true;
-      }),
-      followScrollDirection((shown) => {
-        if (!this.open) this.buttonShown = shown;
-      }),
-    );
+    this.stopBackPress = interceptBackPress(() => {
+      if (!this.open) return false;
+      this.close();
+      return true;
+    });
+    this.followScroll();
     this.addEventListener(closePanelEvent, this.onCloseRequest);
     void startTextSize();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    for (const stop of this.stops.splice(0)) stop();
+    this.stopBackPress?.();
+    this.stopFollowing?.();
     this.removeEventListener(closePanelEvent, this.onCloseRequest);
   }
 
@@ -87,9 +85,18 @@ export class ReadingOptions extends LitElement {
     if (event.target === this.dialog) this.close();
   };
 
+  // Followed only while the panel is closed (a size change scrolls the page behind it), and
+  // afresh from where the page is when it closes.
+  private followScroll(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = followScrollDirection((shown) => (this.buttonShown = shown));
+  }
+
   private setOpen(open: boolean): void {
     this.open = open;
     this.buttonShown = true;
+    if (open) this.stopFollowing?.();
+    else this.followScroll();
     this.toggleAttribute('open', open);
     this.dispatchEvent(new CustomEvent<PanelToggleDetail>(panelToggleEvent, { detail: { open }, bubbles: true }));
   }

@@ -4,7 +4,8 @@ import { effectiveScale, nearestStep, parseChoice, percentText, stepChoice, text
 describe('the text size rules', () => {
   it('steps through 85 to 200 % and stops at both ends', () => {
     const up: number[] = [];
-    for (let choice: number | undefined = 0.85; choice !== undefined; choice = stepChoice(1, choice, 1)) up.push(Math.round(choice * 100));
+    for (let choice: number | undefined = 0.85; choice !== undefined; choice = stepChoice(1, choice, 1))
+      up.push(Math.round(choice * 100));
     expect(up).toEqual([...textSteps]);
     expect(stepChoice(1, 0.85, -1)).toBeUndefined();
     expect(stepChoice(1, 2, 1)).toBeUndefined();

@@ -38,7 +38,9 @@ const fingersApart = (touches: TouchList): number | undefined => {
 };
 
 /** Which way a key press changes the size, if it is one of the size keys with Ctrl or ⌘. */
-export function keyStep(event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey' | 'metaKey' | 'altKey'>): 1 | -1 | undefined {
+export function keyStep(
+  event: Pick<KeyboardEvent, 'key' | 'code' | 'ctrlKey' | 'metaKey' | 'altKey'>,
+): 1 | -1 | undefined {
   if (!(event.ctrlKey || event.metaKey) || event.altKey) return undefined;
   if (event.key === '+' || event.key === '=' || event.code === 'NumpadAdd') return 1;
   if (event.key === '-' || event.key === '_' || event.code === 'NumpadSubtract') return -1;

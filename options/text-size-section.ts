@@ -37,7 +37,9 @@ export class TextSizeSection extends LitElement {
 
   protected override render() {
     return html`<section class="options-section" aria-labelledby="textSizeTitle">
-      <h3 id="textSizeTitle" class="options-section-title"><span lang="te">అక్షరాల పరిమాణం</span> <small>· Text size</small></h3>
+      <h3 id="textSizeTitle" class="options-section-title">
+        <span lang="te">అక్షరాల పరిమాణం</span> <small>· Text size</small>
+      </h3>
       <div class="text-size-row">
         ${this.stepButton(-1, 'Smaller text')}
         <output class="text-size-value" aria-live="polite">${percentText(textSize.choice)}</output>

@@ -24,8 +24,15 @@ const refusing: KeyValueStore = {
 const phone = (scale: number | Error, zoomFails = false) => {
   const calls: string[] = [];
   zoom = {
-    setWebViewZoom: vi.fn((value: number) => (calls.push(`zoom ${value}`), zoomFails ? Promise.reject(new Error('no plugin')) : Promise.resolve())),
-    preferredScale: vi.fn(() => (calls.push('read'), scale instanceof Error ? Promise.reject(scale) : Promise.resolve(scale))),
+    setWebViewZoom: vi.fn(
+      (value: number) => (
+        calls.push(`zoom ${value}`),
+        zoomFails ? Promise.reject(new Error('no plugin')) : Promise.resolve()
+      ),
+    ),
+    preferredScale: vi.fn(
+      () => (calls.push('read'), scale instanceof Error ? Promise.reject(scale) : Promise.resolve(scale)),
+    ),
   };
   platform.textZoom = zoom as unknown as TextZoomService;
   return calls;
