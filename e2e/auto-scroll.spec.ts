@@ -25,7 +25,9 @@ test.beforeEach(async ({ page }) => {
   await page.waitForTimeout(1200); // past the start-up's scroll to the top
 });
 
-test('starts from the panel and moves the page; a tap pauses it and opens nothing, a second tap resumes', async ({ page }) => {
+test('starts from the panel and moves the page; a tap pauses it and opens nothing, a second tap resumes', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await startFromPanel(page);
   expect(await movedIn(page, 1000)).toBeGreaterThan(2);
@@ -123,7 +125,7 @@ test('reaching the end stops it, and the end-of-content path runs as for any scr
   expect(await page.evaluate(() => (window as unknown as { ends?: number }).ends ?? 0)).toBeGreaterThan(0);
 });
 
-test('works from the keyboard: the panel, Auto-scroll, then the control\'s buttons', async ({ page }) => {
+test("works from the keyboard: the panel, Auto-scroll, then the control's buttons", async ({ page }) => {
   const options = page.getByRole('button', { name: 'Reading options' });
   await options.focus();
   await page.keyboard.press('Enter');

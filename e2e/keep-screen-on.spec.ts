@@ -30,7 +30,9 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-test('the screen is kept on from the start, let go while hidden, taken again in front; the switch turns it off for good', async ({ page }) => {
+test('the screen is kept on from the start, let go while hidden, taken again in front; the switch turns it off for good', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await recordWakeLock(page);
   await page.goto('/');

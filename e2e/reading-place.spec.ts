@@ -12,9 +12,14 @@ async function launchWith(page: Page, place: string): Promise<void> {
 type Box = { x: number; y: number; width: number; height: number };
 const offer = (page: Page) => page.getByRole('button', { name: /Continue/ });
 const topOf = (page: Page, verse: number) =>
-  page.locator('.verse-card').nth(verse).evaluate((card) => Math.round(card.getBoundingClientRect().top));
+  page
+    .locator('.verse-card')
+    .nth(verse)
+    .evaluate((card) => Math.round(card.getBoundingClientRect().top));
 
-test('a launch with a remembered place offers "Continue" after the scroll to the top, and it brings the card back', async ({ page }) => {
+test('a launch with a remembered place offers "Continue" after the scroll to the top, and it brings the card back', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   const start = new Date('2026-12-30T06:00:00');
   await page.clock.install({ time: start });
@@ -24,7 +29,10 @@ test('a launch with a remembered place offers "Continue" after the scroll to the
   await expect(offer(page)).toHaveCount(0);
   await page.clock.runFor(100);
   await expect(offer(page)).toBeVisible();
-  const words = (await page.locator('.verse-card').nth(120).locator('summary').innerText()).trim().split(/\s+/).slice(0, 2);
+  const words = (await page.locator('.verse-card').nth(120).locator('summary').innerText())
+    .trim()
+    .split(/\s+/)
+    .slice(0, 2);
   await expect(offer(page)).toContainText(`కొనసాగించండి · ${words.join(' ')}`);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await page.clock.resume();
@@ -38,7 +46,9 @@ test('a launch with a remembered place offers "Continue" after the scroll to the
   expect(problems).toEqual([]);
 });
 
-test('the offer goes after ten seconds, or at a scroll or tap elsewhere, and never covers the exit toast', async ({ page }) => {
+test('the offer goes after ten seconds, or at a scroll or tap elsewhere, and never covers the exit toast', async ({
+  page,
+}) => {
   const start = new Date('2026-12-30T06:00:00');
   await page.clock.install({ time: start });
   await launchWith(page, '{"verse":60,"open":null}');
@@ -76,19 +86,27 @@ test('no offer for a place in the first screen or a stored value that makes no s
   }
 });
 
-test('the place is kept while the reader scrolls, and the launch scroll to the top does not overwrite it', async ({ page }) => {
+test('the place is kept while the reader scrolls, and the launch scroll to the top does not overwrite it', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.waitForTimeout(800);
   await page.locator('summary').nth(50).tap();
   await page.mouse.wheel(0, 9000);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('readingPlace')), { timeout: 4000 }).toMatch(/"open":50/);
-  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('readingPlace') ?? 'null') as { verse: number });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('readingPlace')), { timeout: 4000 })
+    .toMatch(/"open":50/);
+  const kept = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('readingPlace') ?? 'null') as { verse: number },
+  );
   expect(kept.verse).toBeGreaterThan(50);
 
   await page.reload();
   await page.waitForTimeout(2000);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('readingPlace') ?? 'null') as { verse: number })).toMatchObject(kept);
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('readingPlace') ?? 'null') as { verse: number }),
+  ).toMatchObject(kept);
   await offer(page).click();
   await expect(page.locator('.verse-card').nth(50)).toHaveAttribute('open', '');
   await expect.poll(() => topOf(page, kept.verse)).toBe(0);

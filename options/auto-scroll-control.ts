@@ -6,10 +6,14 @@ import './auto-scroll-control.css';
 
 const icon = (shape: ReturnType<typeof svg>) =>
   html`<svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">${shape}</svg>`;
-const pauseIcon = icon(svg`<rect x="6" y="5" width="4" height="14" rx="1" /><rect x="14" y="5" width="4" height="14" rx="1" />`);
+const pauseIcon = icon(
+  svg`<rect x="6" y="5" width="4" height="14" rx="1" /><rect x="14" y="5" width="4" height="14" rx="1" />`,
+);
 const resumeIcon = icon(svg`<path d="M8 5.5v13l10.5-6.5z" />`);
 const slowerIcon = icon(svg`<rect x="5" y="10.75" width="14" height="2.5" rx="1" />`);
-const fasterIcon = icon(svg`<rect x="5" y="10.75" width="14" height="2.5" rx="1" /><rect x="10.75" y="5" width="2.5" height="14" rx="1" />`);
+const fasterIcon = icon(
+  svg`<rect x="5" y="10.75" width="14" height="2.5" rx="1" /><rect x="10.75" y="5" width="2.5" height="14" rx="1" />`,
+);
 const stopIcon = icon(svg`<rect x="6" y="6" width="12" height="12" rx="2" />`);
 
 /**
@@ -30,7 +34,13 @@ export class AutoScrollControl extends LitElement {
 
   private button(name: string, content: unknown, action: () => void, disabled = false) {
     // aria-disabled rather than disabled, so that focus stays on a button at the end of the steps.
-    return html`<button class="auto-scroll-button" type="button" aria-label=${name} aria-disabled=${String(disabled)} @click=${action}>
+    return html`<button
+      class="auto-scroll-button"
+      type="button"
+      aria-label=${name}
+      aria-disabled=${String(disabled)}
+      @click=${action}
+    >
       ${content}
     </button>`;
   }
@@ -42,7 +52,9 @@ export class AutoScrollControl extends LitElement {
     return html`<div class="auto-scroll-control" role="toolbar" aria-label="Auto-scroll">
       ${this.button(running ? 'Pause' : 'Resume', running ? pauseIcon : resumeIcon, () => scroll.toggle())}
       ${this.button('Slower', slowerIcon, () => scroll.slower(), scroll.step === slowestStep)}
-      <span class="auto-scroll-speed" role="status"><span class="visually-hidden">Speed </span>${scroll.step}<small> / ${fastestStep}</small></span>
+      <span class="auto-scroll-speed" role="status"
+        ><span class="visually-hidden">Speed </span>${scroll.step}<small> / ${fastestStep}</small></span
+      >
       ${this.button('Faster', fasterIcon, () => scroll.faster(), scroll.step === fastestStep)}
       ${this.button('Stop', stopIcon, () => scroll.stop())}
     </div>`;

@@ -19,13 +19,20 @@ export class AutoScrollSection extends LitElement {
 
   protected override render() {
     return html`<section class="options-section" aria-labelledby="autoScrollTitle">
-      <h3 id="autoScrollTitle" class="options-section-title"><span lang="te">తనంతట కదిలే పుట</span> <small>· Hands-free reading</small></h3>
+      <h3 id="autoScrollTitle" class="options-section-title">
+        <span lang="te">తనంతట కదిలే పుట</span> <small>· Hands-free reading</small>
+      </h3>
       <div class="aid-row">
         <button class="options-control auto-scroll-start" type="button" @click=${() => this.start()}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false"><path d="M8 5.5v13l10.5-6.5z" fill="currentColor" /></svg>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
+            <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />
+          </svg>
           Auto-scroll
         </button>
-        <p class="options-note"><span lang="te">పుటను తాకితే ఆగుతుంది, మళ్ళీ తాకితే సాగుతుంది.</span> <small>· A tap pauses it, another goes on.</small></p>
+        <p class="options-note">
+          <span lang="te">పుటను తాకితే ఆగుతుంది, మళ్ళీ తాకితే సాగుతుంది.</span>
+          <small>· A tap pauses it, another goes on.</small>
+        </p>
       </div>
     </section>`;
   }

@@ -123,7 +123,12 @@ export function startAutoScroll(): void {
     if (hadFocus) document.querySelector<HTMLElement>('.options-button')?.focus();
   };
 
-  const scroll = new AutoScroll(windowPage(), { request: (f) => requestAnimationFrame(f), cancel: (h) => cancelAnimationFrame(h) }, autoScrollSpeed, changed);
+  const scroll = new AutoScroll(
+    windowPage(),
+    { request: (f) => requestAnimationFrame(f), cancel: (h) => cancelAnimationFrame(h) },
+    autoScrollSpeed,
+    changed,
+  );
   current = scroll;
   control.run = scroll;
   document.documentElement.classList.add(activeClass);

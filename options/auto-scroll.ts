@@ -105,7 +105,10 @@ export class AutoScroll {
     this.frame = undefined;
     if (this.lastFrame !== undefined) {
       const elapsed = Math.min(now - this.lastFrame, longestFrameMs);
-      this.position = Math.min(this.end, this.position + (pixelsPerSecond(this.step, this.lineHeight) * elapsed) / 1000);
+      this.position = Math.min(
+        this.end,
+        this.position + (pixelsPerSecond(this.step, this.lineHeight) * elapsed) / 1000,
+      );
       this.page.scrollTo(this.position);
     }
     this.lastFrame = now;

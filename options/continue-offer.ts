@@ -40,7 +40,11 @@ export function continueAt(place: ReadingPlace, cards: readonly HTMLDetailsEleme
  * delay), offers the remembered place if it lies below the first screen: a small button near
  * the bottom edge for ten seconds, or until the reader scrolls or taps elsewhere.
  */
-export function offerToContinue(place: ReadingPlace | null, cards: readonly HTMLDetailsElement[], timers: Timers): void {
+export function offerToContinue(
+  place: ReadingPlace | null,
+  cards: readonly HTMLDetailsElement[],
+  timers: Timers,
+): void {
   const card = place && cards[place.verse];
   if (!place || !card) return;
   timers.start(() => {
@@ -69,7 +73,12 @@ function whenAtTop(timers: Timers, then: () => void): void {
   window.addEventListener('scroll', watch, { passive: true });
 }
 
-function show(place: ReadingPlace, card: HTMLDetailsElement, cards: readonly HTMLDetailsElement[], timers: Timers): void {
+function show(
+  place: ReadingPlace,
+  card: HTMLDetailsElement,
+  cards: readonly HTMLDetailsElement[],
+  timers: Timers,
+): void {
   // The auto-scroll control has the bottom edge while it runs.
   if (document.documentElement.classList.contains('auto-scrolling')) return;
   const button = document.createElement('button');

@@ -24,13 +24,29 @@ export class KeepScreenOnSection extends LitElement {
 
   protected override render() {
     return html`<section class="options-section" aria-labelledby="keepScreenOnTitle">
-      <h3 id="keepScreenOnTitle" class="options-section-title"><span lang="te">తెర ఆరిపోకుండా</span> <small>· Keep screen on</small></h3>
+      <h3 id="keepScreenOnTitle" class="options-section-title">
+        <span lang="te">తెర ఆరిపోకుండా</span> <small>· Keep screen on</small>
+      </h3>
       <div class="aid-row">
-        <button class="options-control options-switch" type="button" role="switch" aria-checked=${String(this.on)} aria-label="Keep screen on" @click=${() => this.toggle()}>
+        <button
+          class="options-control options-switch"
+          type="button"
+          role="switch"
+          aria-checked=${String(this.on)}
+          aria-label="Keep screen on"
+          @click=${() => this.toggle()}
+        >
           <span class="options-switch-track" aria-hidden="true"><span class="options-switch-thumb"></span></span>
         </button>
-        <span class="options-switch-state" aria-hidden="true">${this.on ? html`<span lang="te">ఆన్</span> <small>· On</small>` : html`<span lang="te">ఆఫ్</span> <small>· Off</small>`}</span>
-        <p class="options-note"><span lang="te">30 నిమిషాలు తాకకపోతే తెర మామూలుగా ఆరిపోతుంది.</span> <small>· Left untouched for 30 minutes, the screen sleeps as usual.</small></p>
+        <span class="options-switch-state" aria-hidden="true"
+          >${this.on
+            ? html`<span lang="te">ఆన్</span> <small>· On</small>`
+            : html`<span lang="te">ఆఫ్</span> <small>· Off</small>`}</span
+        >
+        <p class="options-note">
+          <span lang="te">30 నిమిషాలు తాకకపోతే తెర మామూలుగా ఆరిపోతుంది.</span>
+          <small>· Left untouched for 30 minutes, the screen sleeps as usual.</small>
+        </p>
       </div>
     </section>`;
   }

@@ -14,7 +14,12 @@ export const screenWakeLock = (): WakeLock | undefined => wakeLock;
  * and the reading place offered back and then kept. None of it is needed to draw the page.
  */
 export function startReadingAids(): void {
-  wakeLock = new WakeLock({ screen: platform.screenWake, timers: platform.timers, clock: platform.clock, page: document });
+  wakeLock = new WakeLock({
+    screen: platform.screenWake,
+    timers: platform.timers,
+    clock: platform.clock,
+    page: document,
+  });
   wakeLock.setOn(keepScreenOn.read());
   const cards = verseCards(document);
   offerToContinue(readingPlace.read(), cards, platform.timers);

@@ -21,7 +21,14 @@ describe('the stored place', () => {
   it('reads as no place when the store refuses, and writes what it reads back', () => {
     const original = platform.storage;
     const data = new Map<string, string>();
-    platform.storage = { getItem: () => { throw new Error('refused'); }, setItem: () => { throw new Error('refused'); } };
+    platform.storage = {
+      getItem: () => {
+        throw new Error('refused');
+      },
+      setItem: () => {
+        throw new Error('refused');
+      },
+    };
     expect(readingPlace.read()).toBeNull();
     expect(() => readingPlace.write({ verse: 3, open: null })).not.toThrow();
     platform.storage = { getItem: (k) => data.get(k) ?? null, setItem: (k, v) => void data.set(k, v) };
@@ -73,7 +80,13 @@ describe('keeping the place', () => {
     view = new EventTarget();
     saved = [];
     place = { verse: 0, open: null };
-    trackReadingPlace({ page, view, timers: { start: setTimeout, cancel: clearTimeout }, where: () => place, save: (p) => saved.push(p) });
+    trackReadingPlace({
+      page,
+      view,
+      timers: { start: setTimeout, cancel: clearTimeout },
+      where: () => place,
+      save: (p) => saved.push(p),
+    });
   });
 
   afterEach(() => {

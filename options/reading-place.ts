@@ -21,8 +21,12 @@ export function parsePlace(text: string): ReadingPlace | undefined {
   return undefined;
 }
 
-export const readingPlace = storedSetting<ReadingPlace | null>(() => platform.storage, 'readingPlace', null, parsePlace, (place) =>
-  JSON.stringify(place),
+export const readingPlace = storedSetting<ReadingPlace | null>(
+  () => platform.storage,
+  'readingPlace',
+  null,
+  parsePlace,
+  (place) => JSON.stringify(place),
 );
 
 /** The verse cards in reading order; they never change after start-up. */

@@ -35,7 +35,12 @@ afterEach(() => {
 });
 
 function lock(on = true): WakeLock {
-  const wake = new WakeLock({ screen, timers: { start: setTimeout, cancel: clearTimeout }, clock: { now: Date.now }, page });
+  const wake = new WakeLock({
+    screen,
+    timers: { start: setTimeout, cancel: clearTimeout },
+    clock: { now: Date.now },
+    page,
+  });
   wake.setOn(on);
   return wake;
 }
@@ -120,7 +125,12 @@ describe('keeping the screen on', () => {
       hold: () => new Promise<void>((resolve) => (finishHold = () => (order.push('held'), resolve()))),
       release: async () => void order.push('released'),
     };
-    const wake = new WakeLock({ screen: slow, timers: { start: setTimeout, cancel: clearTimeout }, clock: { now: Date.now }, page });
+    const wake = new WakeLock({
+      screen: slow,
+      timers: { start: setTimeout, cancel: clearTimeout },
+      clock: { now: Date.now },
+      page,
+    });
     wake.setOn(true);
     wake.setOn(false);
     await Promise.resolve();
