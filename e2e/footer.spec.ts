@@ -48,7 +48,7 @@ test('Share leaves the page as it was, with a clean console', async ({ page }) =
   const problems = watchConsole(page);
   await page.goto('/');
   await page.waitForTimeout(700);
-  // Scrolled to first: the reading options button steps aside as the page scrolls down.
+  // Scrolled to first: the way down to the footer sends the reading options' button away.
   await page.locator('button', { hasText: 'Share' }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   const before = await page.locator('app-root').innerHTML();

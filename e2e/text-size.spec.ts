@@ -77,6 +77,20 @@ test.describe('a launch with a stored size', () => {
   });
 });
 
+test("follows the browser's default font size as the phone's own setting, times the reader's choice", async ({ page }) => {
+  await launch(page);
+  const base = await fontSize(page, 'summary');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+  await page.evaluate(() => localStorage.setItem('textScale', '1.15'));
+  await page.reload();
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  expect(Number(await shownSize(page))).toBeCloseTo(1.25 * 1.15, 5);
+  expect(await fontSize(page, 'summary')).toBeCloseTo(base * 1.25 * 1.15, 1);
+  await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
+  await expect(page.getByRole('dialog', { name: 'Reading options' }).locator('output')).toHaveText('115 %');
+});
+
 test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scrolling', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await launch(page, '2');

@@ -23,8 +23,14 @@ afterEach(() => {
 });
 
 describe('the reading options panel, as its sections see it', () => {
+  it('draws only its button until it first opens', async () => {
+    expect([panel.querySelector('.options-button') !== null, panel.querySelector('dialog')]).toEqual([true, null]);
+    await panel.show();
+    expect(panel.querySelector('dialog text-size-section')).not.toBeNull();
+  });
+
   it('tells the page when it opens and closes, and reflects it on its element', async () => {
-    panel.show();
+    await panel.show();
     await panel.updateComplete;
     expect([panel.open, panel.hasAttribute('open'), panel.querySelector('dialog')!.open]).toEqual([true, true, true]);
     panel.close();
@@ -33,23 +39,23 @@ describe('the reading options panel, as its sections see it', () => {
   });
 
   it('closes when a section asks, and hands the focus back to its button', async () => {
-    panel.show();
+    await panel.show();
     closeReadingOptions(panel.querySelector('text-size-section')!);
     await panel.updateComplete;
     expect([panel.open, heard]).toEqual([false, [true, false]]);
     expect(document.activeElement).toBe(panel.querySelector('.options-button'));
   });
 
-  it('takes a back press only while it is open', () => {
+  it('takes a back press only while it is open', async () => {
     expect(backPressIntercepted()).toBe(false);
-    panel.show();
+    await panel.show();
     expect(backPressIntercepted()).toBe(true);
     expect(panel.open).toBe(false);
     expect(backPressIntercepted()).toBe(false);
   });
 
-  it('lets go of the back button once it leaves the page', () => {
-    panel.show();
+  it('lets go of the back button once it leaves the page', async () => {
+    await panel.show();
     panel.remove();
     expect(backPressIntercepted()).toBe(false);
   });

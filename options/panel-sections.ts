@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import './options-panel.css';
 // The find-a-name section's import goes here.
 
 import './text-size-section.ts';
@@ -7,9 +8,10 @@ import './keep-screen-on-section.ts';
 import './auto-scroll-section.ts';
 
 /**
- * The panel's sections, top to bottom, each an element of its own file in options/. A section
- * draws its own heading and controls; to close the panel it calls closeReadingOptions(this).
- * The search comes first, and its field carries `autofocus`, so the keyboard opens on it.
+ * The panel's sections, top to bottom, each an element of its own file in options/, loaded with
+ * this module when the panel first opens. A section draws its own heading and controls; to close
+ * the panel it calls closeReadingOptions(this). The search comes first, and its field carries
+ * `autofocus`, so the keyboard opens on it.
  */
 export const panelSections = () => html`
   <!-- find a name -->
