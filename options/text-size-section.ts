@@ -20,10 +20,9 @@ export class TextSizeSection extends LitElement {
     this.stop?.();
   }
 
-  // aria-disabled rather than disabled: a button that turns disabled under the finger would
-  // drop the focus out of the dialog.
-  // The face on the button ("అ−", "అ+") is drawn by the style sheet: a sign, not a label, so the
-  // accessible name is the whole of the button's text.
+  // aria-disabled rather than disabled: a button that turns disabled under the finger would drop
+  // the focus out of the dialog. Its face ("అ−", "అ+") is drawn by the style sheet: a sign, not a
+  // label, so that the accessible name is all the text the button has.
   private stepButton(direction: 1 | -1, name: string) {
     const can = textSize.canStep(direction);
     return html`<button
