@@ -8,6 +8,7 @@ import { cpus } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { autoScrollFrames } from './auto-scroll.mjs';
 
 const loads = Number(process.env.BENCH_LOADS ?? 11);
 const cpuSlowdown = 4;
@@ -165,6 +166,7 @@ try {
   const pick = (list, key) => median(list.map((r) => r[key]));
   const app = await interactions(browser, url);
   const lower = await interactions(browser, lowerUrl);
+  const autoScroll = await autoScrollFrames((await openPage(browser, url)).page, url);
   const size = sizes();
 
   const longFrames = (r) => r.frames.filter((f) => f > 50).length;
@@ -176,6 +178,7 @@ try {
     ['tap on a verse header, median', ms(app.taps.length ? median(app.taps) : 0), '', ''],
     ['full scroll: slowest frame', ms(Math.max(...app.frames)), ms(Math.max(...lower.frames)), ratio(Math.max(...app.frames), Math.max(...lower.frames))],
     ['full scroll: frames over 50 ms', `${longFrames(app)} of ${app.frames.length}`, `${longFrames(lower)} of ${lower.frames.length}`, ''],
+    ['auto-scroll 20 s, fastest step: slowest frame', `${ms(autoScroll.slowest)} (${autoScroll.over50} of ${autoScroll.count} over 50 ms; ${autoScroll.moved.toFixed(0)} px moved)`, '', ''],
     ['JS heap after start-up', kb(app.heap), kb(lower.heap), ratio(app.heap, lower.heap)],
     ['JavaScript at start, code (gzip)', kb(size.code), '', ''],
     ['JavaScript at start, hymn content (gzip)', kb(size.content), '', ''],

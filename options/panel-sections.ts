@@ -4,7 +4,8 @@ import './options-panel.css';
 
 import './text-size-section.ts';
 
-// The keep-screen-on and auto-scroll sections' imports go here.
+import './keep-screen-on-section.ts';
+import './auto-scroll-section.ts';
 
 /**
  * The panel's sections, top to bottom, each an element of its own file in options/, loaded with
@@ -17,5 +18,5 @@ export const panelSections = () => html`
 
   <text-size-section></text-size-section>
 
-  <!-- keep screen on, auto-scroll -->
+  <keep-screen-on-section></keep-screen-on-section><auto-scroll-section></auto-scroll-section>
 `;

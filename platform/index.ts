@@ -4,6 +4,7 @@ import { capacitorCacheFiles, type CacheFiles } from './cache-files.ts';
 import { browserClipboard, type Clipboard } from './clipboard.ts';
 import { wallClock, type Clock } from './clock.ts';
 import { browserDownloads, type Downloads } from './downloads.ts';
+import { capacitorKeepAwake } from './keep-awake.ts';
 import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
@@ -11,6 +12,7 @@ import { localStore, type KeyValueStore } from './storage.ts';
 import { capacitorTextZoom, type TextZoomService } from './text-zoom.ts';
 import { browserTimers, type Timers } from './timers.ts';
 import { browserWebShare, type WebShare } from './web-share.ts';
+import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
@@ -21,6 +23,7 @@ export interface Platform {
   clock: Clock;
   downloads: Downloads;
   review: ReviewPrompt;
+  screenWake: ScreenWake;
   shareSheet: ShareSheet;
   splash: Splash;
   storage: KeyValueStore;
@@ -37,6 +40,7 @@ export const platform: Platform = {
   clock: wallClock,
   downloads: browserDownloads,
   review: storeReviewPrompt,
+  screenWake: capacitorAppInfo.isNativePlatform() ? capacitorKeepAwake : browserWakeLock,
   shareSheet: capacitorShareSheet,
   splash: capacitorSplash,
   storage: localStore,

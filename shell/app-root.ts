@@ -52,6 +52,7 @@ export class AppRoot extends LitElement {
     if (!this.darkTheme) this.toggleDarkTheme();
     this.scrollToTop();
     this.installScrollWatcher();
+    this.startReadingAids();
   }
 
   toggleDarkTheme(): void {
@@ -83,6 +84,14 @@ export class AppRoot extends LitElement {
   installScrollWatcher(): void {
     this.referenceOffset = window.scrollY;
     installScrollWatcher(this.referenceOffset, endOfContentTriggerId);
+  }
+
+  /** The reader's own aids (the screen kept on, the place kept) load after the start-up: the page needs none of them. */
+  startReadingAids(): void {
+    void import('../options/reading-aids.ts').then(
+      (aids) => aids.startReadingAids(),
+      () => {},
+    );
   }
 
   waitAndShowInterstitial(): Promise<void> {

@@ -1,0 +1,39 @@
+// The benchmark's auto-scroll run: 20 seconds of the page scrolling itself at the fastest step,
+// started from the reading options as a reader would, timing every frame on the way. Given a
+// page of the benchmark (CPU slowed, phone viewport) and the app's address; closes its context.
+
+const runMs = 20_000;
+
+export async function autoScrollFrames(page, url) {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => document.querySelectorAll('.verse-card').length >= 204, null, { timeout: 60_000 });
+  await page.evaluate(() => localStorage.setItem('autoScrollSpeed', '7'));
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Reading options' }).click();
+  await page.getByRole('button', { name: 'Auto-scroll', exact: true }).click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  const start = await page.evaluate(() => scrollY);
+  await page.evaluate(() => {
+    window.__autoFrames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__autoFrames.push(now - last);
+      last = now;
+      window.__autoFrameLoop = requestAnimationFrame(tick);
+    };
+    window.__autoFrameLoop = requestAnimationFrame(tick);
+  });
+  await page.waitForTimeout(runMs);
+  const result = await page.evaluate(() => {
+    cancelAnimationFrame(window.__autoFrameLoop);
+    return { frames: window.__autoFrames.slice(1), end: scrollY };
+  });
+  await page.context().close();
+  const frames = result.frames;
+  return {
+    slowest: Math.max(...frames),
+    over50: frames.filter((f) => f > 50).length,
+    count: frames.length,
+    moved: result.end - start,
+  };
+}
