@@ -15,7 +15,8 @@ const topOf = (page: Page, verse: number) =>
   page
     .locator('.verse-card')
     .nth(verse)
-    .evaluate((card) => Math.round(card.getBoundingClientRect().top));
+    // A card a fraction above the top rounds to -0, which is the top all the same.
+    .evaluate((card) => Math.round(card.getBoundingClientRect().top) || 0);
 
 test('a launch with a remembered place offers "Continue" after the scroll to the top, and it brings the card back', async ({
   page,
