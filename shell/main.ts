@@ -1,5 +1,5 @@
 // The app module, loaded by the host page.
-import '@fontsource-variable/noto-sans-telugu';
+import './telugu-font.css';
 import { keepForOffline } from './offline.ts';
 import { startApp } from './start-app.ts';
 
