@@ -11,7 +11,7 @@ export default defineConfig({
   plugins: [
     prerenderPage(),
     // The faces of the first screen: Telugu, and Latin for the verse numbers and marks.
-    inlineStyles({ preloadFonts: ['noto-sans-telugu-telugu-wght-normal-', 'noto-sans-telugu-latin-wght-normal-'] }),
+    inlineStyles({ preloadFonts: ['noto-sans-telugu-telugu-400-normal-', 'noto-sans-telugu-latin-400-normal-'] }),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',

@@ -37,7 +37,7 @@ test('serves the licence notices of the bundled packages', async ({ page }) => {
   const response = await page.request.get(href);
   expect(response.ok()).toBe(true);
   const text = await response.text();
-  for (const name of ['lit-html', '@fontsource-variable/noto-sans-telugu', '@capacitor/core']) expect(text).toContain(`Name: ${name}`);
+  for (const name of ['lit-html', '@fontsource/noto-sans-telugu', '@capacitor/core']) expect(text).toContain(`Name: ${name}`);
 });
 
 test('opens every link in a new window with no way back to the app', async ({ page, context }) => {
