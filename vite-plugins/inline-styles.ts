@@ -1,5 +1,4 @@
-import type { Plugin } from 'vite';
-import type { OutputAsset, OutputBundle } from 'rolldown';
+import type { Plugin, Rollup } from 'vite';
 
 /** The font files the first screen is drawn in, by the start of their file names. */
 export interface InlineStylesOptions {
@@ -8,7 +7,7 @@ export interface InlineStylesOptions {
 
 const stylesheetLink = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
 
-function asset(bundle: OutputBundle, fileName: string): OutputAsset | undefined {
+function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsset | undefined {
   const file = bundle[fileName];
   return file?.type === 'asset' ? file : undefined;
 }
