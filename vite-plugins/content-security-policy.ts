@@ -20,7 +20,7 @@ export function contentSecurityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const hashes = [...html.matchAll(inlineScript)].map(([, code]) => scriptHash(code ?? ''));
+        const hashes = [...html.matchAll(inlineScript)].map(([, code]) => scriptHash(code));
         if (hashes.length === 0) return html;
         if (!scriptSrc.test(html)) throw new Error("The page's content security policy has no script-src 'self'.");
         return html.replace(scriptSrc, `$1 ${hashes.join(' ')}`);
