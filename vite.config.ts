@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { licenceNotices } from './vite-plugins/licence-notices.ts';
+import { contentSecurityPolicy } from './vite-plugins/content-security-policy.ts';
+import { inlineStyles } from './vite-plugins/inline-styles.ts';
 import { prerenderPage } from './vite-plugins/prerender-page.ts';
 
 const darkBackground = '#06060a';
@@ -8,6 +10,8 @@ const darkBackground = '#06060a';
 export default defineConfig({
   plugins: [
     prerenderPage(),
+    // The faces of the first screen: Telugu, and Latin for the verse numbers and marks.
+    inlineStyles({ preloadFonts: ['noto-sans-telugu-telugu-400-normal-', 'noto-sans-telugu-latin-400-normal-'] }),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',
@@ -33,6 +37,8 @@ export default defineConfig({
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
       },
     }),
+    // Last, so that it sees every inline script of the finished page.
+    contentSecurityPolicy(),
   ],
   build: {
     outDir: 'dist',
@@ -40,7 +46,8 @@ export default defineConfig({
     rollupOptions: {
       plugins: [licenceNotices('dist')],
       output: {
-        // The hymn in a file of its own: it changes apart from the code and is measured apart.
+        // The hymn reaches the page drawn, never as a script: anything that imported it would
+        // land in a file of its own, which the benchmark counts as content.
         manualChunks: (id) => (id.includes('/content/') ? 'hymn' : undefined),
       },
     },

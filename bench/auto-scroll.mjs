@@ -2,6 +2,8 @@
 // started from the reading options as a reader would, timing every frame on the way. Given a
 // page of the benchmark (CPU slowed, phone viewport) and the app's address; closes its context.
 
+import { ms, openPage } from './page.mjs';
+
 const runMs = 20_000;
 
 export async function autoScrollFrames(page, url) {
@@ -35,5 +37,21 @@ export async function autoScrollFrames(page, url) {
     over50: frames.filter((f) => f > 50).length,
     count: frames.length,
     moved: result.end - start,
+  };
+}
+
+/** The auto-scroll run as a part of the benchmark's table. */
+export async function autoScroll({ browser, url }) {
+  const { page } = await openPage(browser);
+  const run = await autoScrollFrames(page, url);
+  return {
+    rows: [
+      [
+        'auto-scroll 20 s, fastest step: slowest frame',
+        `${ms(run.slowest)} (${run.over50} of ${run.count} over 50 ms; ${run.moved.toFixed(0)} px moved)`,
+        '',
+        '',
+      ],
+    ],
   };
 }

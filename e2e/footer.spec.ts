@@ -9,7 +9,18 @@ test('ends the page with the notice, the buttons and the version line', async ({
   await expect(footer).toContainText('గమనిక:');
   await expect(footer).toContainText('స్తోత్రము మరియు అర్థాలు వివిధ ఇంటర్నెట్ మూలాల నుండి సేకరించబడ్డాయి.');
   await expect(footer).toContainText('స్తోత్రము లేదా అర్థానికి సంబంధించి ఏవైనా సందేహాలుంటే గురువులను సంప్రదించమని అభ్యర్థిస్తున్నాను.');
-  await expect(footer.locator('.more-buttons')).toHaveText(['Privacy Policy', 'Ratings', 'Share', 'More']);
+  // What shows on the buttons, and what a screen reader and a search engine are told.
+  const visible = await footer.locator('.more-buttons').evaluateAll((buttons) =>
+    buttons.map((b) => [...b.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('')),
+  );
+  expect(visible).toEqual(['Privacy Policy', 'Ratings', 'Share', 'More']);
+  await expect(footer.getByRole('link', { name: 'More apps by Orvana', exact: true })).toHaveAttribute(
+    'href',
+    'https://play.google.com/store/apps/developer?id=Orvana',
+  );
+  expect(await footer.getByRole('link', { name: 'More apps by Orvana' }).evaluate((a) => a.getBoundingClientRect().width)).toBeLessThan(
+    await footer.getByRole('link', { name: 'Privacy Policy' }).evaluate((a) => a.getBoundingClientRect().width + 1),
+  );
 
   const version = footer.locator('.label-style-about').first();
   expect(await version.innerText()).toBe('Version: web-version\nUpdate App');
@@ -26,7 +37,7 @@ test('serves the licence notices of the bundled packages', async ({ page }) => {
   const response = await page.request.get(href);
   expect(response.ok()).toBe(true);
   const text = await response.text();
-  for (const name of ['lit-html', '@fontsource-variable/noto-sans-telugu', '@capacitor/core']) expect(text).toContain(`Name: ${name}`);
+  for (const name of ['lit-html', '@fontsource/noto-sans-telugu', '@capacitor/core']) expect(text).toContain(`Name: ${name}`);
 });
 
 test('opens every link in a new window with no way back to the app', async ({ page, context }) => {

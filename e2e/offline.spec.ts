@@ -17,7 +17,7 @@ test('once opened, the app starts again with the network gone', async ({ page })
   await page.reload();
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await expect(page.locator('.about-footer')).toContainText('Version: web-version');
-  expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Telugu Variable"', 'విష్ణు'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Telugu"', 'విష్ణు'))).toBe(true);
   expect(await page.evaluate(async () => (await fetch('3rdpartylicenses.txt')).ok)).toBe(true);
   // The reading options' sections, which load on the first open, are kept too.
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();

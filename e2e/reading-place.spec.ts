@@ -28,7 +28,17 @@ test('a launch with a remembered place offers "Continue" after the scroll to the
   await launchWith(page, '{"verse":120,"open":118}');
   await page.clock.runFor(450);
   await expect(offer(page)).toHaveCount(0);
-  await page.clock.runFor(100);
+  // The aids load in a chunk of their own after start-up, in real time: the clock goes on in
+  // steps until the offer is there.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return offer(page).count();
+      },
+      { intervals: [50] },
+    )
+    .toBe(1);
   await expect(offer(page)).toBeVisible();
   const words = (await page.locator('.verse-card').nth(120).locator('summary').innerText())
     .trim()

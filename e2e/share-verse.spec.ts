@@ -176,7 +176,7 @@ test('without a share sheet the text is copied and the picture saved, each confi
   const toast = page.locator('.share-toast');
   // As shown, in the bundled face (the system may have no Telugu face at all).
   await expect(toast).toHaveText('కాపీ చేయబడింది · Copied', { useInnerText: true });
-  expect(await toast.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"Noto Sans Telugu Variable"/);
+  expect(await toast.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"Noto Sans Telugu"/);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('విశ్వం = ');
   await pressBack(page);

@@ -1,7 +1,6 @@
 import type { Timers } from '../platform/timers.ts';
 import { toggleVerse } from '../reader/accordion.ts';
 import type { ReadingPlace } from './reading-place.ts';
-import './continue-offer.css';
 
 export const offerDelayMs = 500;
 export const offerShownMs = 10_000;

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { platform } from '../platform/index.ts';
-import { developerPageUrl, licencesUrl, privacyPolicyUrl, storePageUrl } from './links.ts';
+import { developerId, developerPageUrl, licencesUrl, privacyPolicyUrl, storePageUrl } from './links.ts';
 
 /**
  * Looks up the version to show: the installed app's natively (answered later), or
@@ -38,7 +38,9 @@ export function aboutFooter(appVersion: string) {
       <a class="more-buttons" href=${privacyPolicyUrl} target=${away.target} rel=${away.rel}>Privacy Policy</a>
       <a class="more-buttons" href=${storePageUrl} target=${away.target} rel=${away.rel}>Ratings</a><br />
       <button class="more-buttons" type="button" @click=${() => void shareOrvanaApp()}>Share</button>
-      <a class="more-buttons" href=${developerPageUrl} target=${away.target} rel=${away.rel}>More</a><br /><br />
+      <a class="more-buttons" href=${developerPageUrl} target=${away.target} rel=${away.rel}
+        >More<span class="visually-hidden"> apps by ${developerId}</span></a
+      ><br /><br />
       <a class="label-style-about" href=${storePageUrl} target=${away.target} rel=${away.rel}>Version: ${appVersion}<br />Update App</a><br />
       <a class="label-style-about" href=${licencesUrl} title="Licenses" target=${away.target} rel=${away.rel}>Licenses</a>
       <br /><br /><br /><br />

@@ -1,22 +1,25 @@
 import { LitElement, nothing } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import { getPoems, type Poem } from '../content/index.ts';
+import type { Poem } from '../content/index.ts';
 import { aboutFooter, lookUpAppVersion } from './about-footer.ts';
 import { onAccordionClick } from './accordion.ts';
 import { groupId } from './cards-html.ts';
 import { launchRandom } from './launch-random.ts';
+import { versesOnPage } from './page-verses.ts';
 import { onShareClick } from './share-button.ts';
 import { CardPalette } from './palette.ts';
 import './reader.css';
 
 /**
  * The book view: every verse as a card, its names' meanings inside, then the footer. The
- * cards arrive drawn with the page (cards-html.ts), all 204 with every meaning body; the
- * view colours them, runs their accordion and draws the footer into its slot.
+ * cards arrive drawn with the page (cards-html.ts), all 204 with every meaning body, and are
+ * the book's verse records; the view colours them, runs their accordion and draws the footer
+ * into its slot.
  */
 export class AppBook extends LitElement {
   @property({ attribute: false }) darkTheme = false;
-  poems: Poem[] = [];
+  hasVerses = false;
+  private verses: readonly Poem[] | undefined;
   @state() appVersion = '';
   /** This launch's colours: the very draws the boot script painted the page with. */
   readonly palette = new CardPalette(launchRandom(), () => this.darkTheme);
@@ -37,13 +40,18 @@ export class AppBook extends LitElement {
     if (!this.hasUpdated) {
       this.getAppVersion();
       this.loadColors();
-      this.poems = getPoems();
+      this.hasVerses = this.querySelector('.verse-card') !== null;
       const accordion = this.querySelector(`#${groupId}`);
       accordion?.addEventListener('click', onAccordionClick);
       accordion?.addEventListener('click', (event) => onShareClick(event, this.palette));
     }
     // Every header and meaning body refers to the gradient of its kind set here.
     this.palette.paint(this);
+  }
+
+  /** The verse records, read from the drawn cards when first asked for (not at start-up). */
+  get poems(): readonly Poem[] {
+    return (this.verses ??= versesOnPage(this));
   }
 
   getAppVersion(): void {
@@ -55,6 +63,6 @@ export class AppBook extends LitElement {
   }
 
   protected override render() {
-    return this.poems.length === 0 ? nothing : aboutFooter(this.appVersion);
+    return this.hasVerses ? aboutFooter(this.appVersion) : nothing;
   }
 }

@@ -1,4 +1,6 @@
-import { trimNumber, type Poem } from '../content/index.ts';
+import type { Poem } from '../content/index.ts';
+// The display form alone, not the content module: the app draws no hymn of its own.
+import { trimNumber } from '../content/trim-number.ts';
 import { isContextVerse } from './palette.ts';
 import { shareButtonClass } from './share-button.ts';
 

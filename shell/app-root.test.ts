@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
+import { pageHtml } from './page-html.ts';
 import { defineViews } from './start-app.ts';
 
 beforeAll(() => defineViews());
@@ -15,8 +16,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function start(): Promise<AppRoot> {
+// The page as it arrives: drawn, a small hymn in it.
+const drawnPage = pageHtml([
+  { id: 0, text: 'title', meaning: [] },
+  { id: 0, text: 'verse one |\nline two ||', meaning: ['1.name = meaning'] },
+]);
+
+async function start(html = drawnPage): Promise<AppRoot> {
   const root = document.createElement('app-root') as AppRoot;
+  root.innerHTML = html;
   document.body.append(root);
   await root.updateComplete;
   await root.querySelector<AppBook>('app-book')!.updateComplete;
@@ -79,6 +87,31 @@ describe('start-up', () => {
     expect(root.querySelector('.custom-toast')).toBeNull();
     expect(root.querySelector('#showInterstitial')!.childElementCount).toBe(0);
     expect(root.querySelector('#content[role="main"].content.no-padding > app-book.col-12')).not.toBeNull();
+  });
+});
+
+describe('the drawn page', () => {
+  it('is the book: its cards are the verse records, and the footer follows them', async () => {
+    const root = await start();
+    const book = root.querySelector<AppBook>('app-book')!;
+    expect(book.poems).toEqual([
+      { id: 0, text: 'title', meaning: [] },
+      { id: 0, text: 'verse one |\nline two ||', meaning: ['name = meaning'] },
+    ]);
+    expect(root.querySelectorAll('.about-footer')).toHaveLength(1);
+  });
+
+  it('an empty host gets the layout with an empty book: no cards, no footer', async () => {
+    const root = await start('');
+    expect([...root.children].map((el) => el.id || el.className || el.localName)).toEqual([
+      'content',
+      'toast-slot',
+      'showInterstitial',
+      'reading-options',
+    ]);
+    expect(root.querySelector<AppBook>('app-book')!.poems).toEqual([]);
+    expect(root.querySelector('.about-footer')).toBeNull();
+    expect(document.body.classList.contains('dark-theme')).toBe(true);
   });
 });
 

@@ -1,13 +1,14 @@
 import { LitElement, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { getPoems } from '../content/index.ts';
 import { platform } from '../platform/index.ts';
 import type { AppBook } from '../reader/app-book.ts';
 import type { TimerHandle } from '../platform/timers.ts';
 import { onBackPress } from './back-button.ts';
 import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.ts';
-import { pageHtml } from './page-html.ts';
+import { layoutHtml } from './layout-html.ts';
 import { countSessions } from './sessions.ts';
+// The Continue offer's look goes with the page's own styles, so that only code loads after start-up.
+import '../options/continue-offer.css';
 
 const scrollToTopDelayMs = 500;
 const endOfContentTriggerId = 'showInterstitial';
@@ -27,9 +28,10 @@ export class AppRoot extends LitElement {
   /** The page's scroll offset when the scroll watcher was installed. */
   referenceOffset = 0;
 
-  // Light DOM, so that the page-wide styles and element ids reach the views.
+  // Light DOM, so that the page-wide styles and element ids reach the views. The page arrives
+  // drawn with the hymn in it; a host found empty gets the layout with an empty book.
   protected override createRenderRoot(): HTMLElement {
-    if (!this.querySelector('#content')) this.innerHTML = pageHtml(getPoems());
+    if (!this.querySelector('#content')) this.innerHTML = layoutHtml();
     return this.querySelector<HTMLElement>('.toast-slot')!;
   }
 

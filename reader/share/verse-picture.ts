@@ -2,7 +2,7 @@ import type { GlowLayer } from '../palette.ts';
 import { glowLine, layOutVerse, pictureSize } from './picture-layout.ts';
 
 /** The bundled face the cards are set in. */
-const fontFamily = '"Noto Sans Telugu Variable"';
+const fontFamily = '"Noto Sans Telugu"';
 const appName = 'కల్యవి · Kalyavi';
 const fontAt = (size: number) => `${size}px ${fontFamily}`;
 

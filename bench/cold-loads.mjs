@@ -1,0 +1,52 @@
+// Cold loads of the app and of its lower bound, one after the other: first and largest paint,
+// when all cards exist, and the layout shift of the whole start-up, also with the font files
+// held back a second, as on a slow link.
+import { loadToEndOfStartUp, median, ms, openPage, ratio } from './page.mjs';
+
+const slowFontMs = 1000;
+const slowFontLoads = 3;
+
+async function coldLoad(browser, url, fontDelayMs = 0) {
+  const { context, page } = await openPage(browser);
+  if (fontDelayMs) {
+    await page.route('**/*.woff2', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, fontDelayMs));
+      await route.continue();
+    });
+  }
+  await loadToEndOfStartUp(page, url);
+  const figures = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: window.__bench.lcp,
+    cards: window.__bench.cardsAt,
+    cls: window.__bench.cls,
+  }));
+  await context.close();
+  return figures;
+}
+
+export async function coldLoads({ browser, url, lowerUrl, loads }) {
+  const runs = { app: [], lower: [], appSlowFont: [], lowerSlowFont: [] };
+  for (let i = 0; i < loads; i++) {
+    runs.app.push(await coldLoad(browser, url));
+    runs.lower.push(await coldLoad(browser, lowerUrl));
+  }
+  for (let i = 0; i < slowFontLoads; i++) {
+    runs.appSlowFont.push(await coldLoad(browser, url, slowFontMs));
+    runs.lowerSlowFont.push(await coldLoad(browser, lowerUrl, slowFontMs));
+  }
+  const pick = (side, key) => median(runs[side].map((r) => r[key]));
+  const worst = (side, key) => Math.max(...runs[side].map((r) => r[key]));
+  const shift = (side) => `${pick(side, 'cls').toFixed(3)} / ${worst(side, 'cls').toFixed(3)}`;
+  const timed = (label, key) => [label, ms(pick('app', key)), ms(pick('lower', key)), ratio(pick('app', key), pick('lower', key))];
+  return {
+    rows: [
+      timed('first contentful paint (median)', 'fcp'),
+      timed('largest contentful paint (median)', 'lcp'),
+      timed('all 204 cards exist (median)', 'cards'),
+      ['cumulative layout shift of a cold load (median / worst)', shift('app'), shift('lower'), ''],
+      [`cumulative layout shift, fonts ${slowFontMs} ms late (median / worst of ${slowFontLoads})`, shift('appSlowFont'), shift('lowerSlowFont'), ''],
+    ],
+    note: `${loads} cold loads each (medians).`,
+  };
+}

@@ -1,0 +1,48 @@
+import type { Plugin, Rollup } from 'vite';
+
+/** The font files the first screen is drawn in, by the start of their file names. */
+export interface InlineStylesOptions {
+  readonly preloadFonts: readonly string[];
+}
+
+const stylesheetLink = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
+
+function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsset | undefined {
+  const file = bundle[fileName];
+  return file?.type === 'asset' ? file : undefined;
+}
+
+/**
+ * Puts the page's style sheets into the page itself in the build: the styles are small, all of
+ * them are needed for the first screen, and a separate file would cost the first paint a
+ * round trip. They are built from the source style sheets as usual and inlined afterwards, so
+ * whatever those files say reaches the page. The font files of the first screen are preloaded
+ * ahead of them, so that they arrive with the page.
+ */
+export function inlineStyles({ preloadFonts }: InlineStylesOptions): Plugin {
+  return {
+    name: 'kalyavi:inline-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const fonts = Object.keys(bundle)
+          .filter((name) => name.endsWith('.woff2') && preloadFonts.some((prefix) => name.startsWith(`assets/${prefix}`)))
+          .sort();
+        if (fonts.length !== preloadFonts.length) throw new Error(`Fonts to preload not found: ${preloadFonts.join(', ')}`);
+        const preloads = fonts.map((name) => `<link rel="preload" href="/${name}" as="font" type="font/woff2" crossorigin>`).join('');
+        let first = true;
+        return html.replace(stylesheetLink, (_, fileName: string) => {
+          const sheet = asset(bundle, fileName);
+          if (!sheet) throw new Error(`Style sheet not in the build: ${fileName}`);
+          delete bundle[fileName];
+          const style = `<style>${String(sheet.source).trim()}</style>`;
+          const tags = first ? preloads + style : style;
+          first = false;
+          return tags;
+        });
+      },
+    },
+  };
+}
