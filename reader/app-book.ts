@@ -55,3 +55,9 @@ export class AppBook extends LitElement {
     return this.poems.length === 0 ? nothing : aboutFooter(this.appVersion);
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-book': AppBook;
+  }
+}

@@ -29,8 +29,8 @@ describe('the accordion markup', () => {
     const group = render([{ text: 'one two |\nthree four || 7 ||', meaning: [] }, { text: 'heading :', meaning: [] }]);
     expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['two |', 'four || 7 ||']);
     const [stanza, heading] = [...group.querySelectorAll('summary')];
-    expect(stanza!.getAttribute('style')).toContain('var(--ordinary-header)');
-    expect(heading!.getAttribute('style')).toContain('var(--context-header)');
-    expect(heading!.classList.contains('highlight-context')).toBe(true);
+    expect(stanza.getAttribute('style')).toContain('var(--ordinary-header)');
+    expect(heading.getAttribute('style')).toContain('var(--context-header)');
+    expect(heading.classList.contains('highlight-context')).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { isContextVerse } from './palette.ts';
 export const groupId = 'accordionMeters';
 
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]!);
+export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]);
 
 /** The verse as markup: each line's last word is held together with its closing marks. */
 const verseHtml = (text: string) =>

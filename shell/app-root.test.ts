@@ -3,7 +3,7 @@ import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
 import { defineViews } from './start-app.ts';
 
-beforeAll(() => defineViews());
+beforeAll(() => { defineViews(); });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 async function start(): Promise<AppRoot> {
-  const root = document.createElement('app-root') as AppRoot;
+  const root = document.createElement('app-root');
   document.body.append(root);
   await root.updateComplete;
   await root.querySelector<AppBook>('app-book')!.updateComplete;
@@ -30,7 +30,7 @@ describe('start-up', () => {
       const original = AppRoot.prototype[name];
       vi.spyOn(AppRoot.prototype, name).mockImplementation(function (this: AppRoot) {
         steps.push(name);
-        return (original as () => unknown).call(this) as never;
+        ;(original).call(this);
       });
     }
     vi.spyOn(AppBook.prototype, 'getAppVersion').mockImplementation(function (this: AppBook) {

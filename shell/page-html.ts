@@ -8,7 +8,7 @@ import { accordionHtml, escapeHtml } from '../reader/cards-html.ts';
  */
 export function pageHtml(poems: readonly Poem[]): string {
   const book = poems.length
-    ? `<h1 class="visually-hidden" lang="te">${escapeHtml(poems[0]!.text)}</h1>${accordionHtml(poems)}<div class="about-slot"></div>`
+    ? `<h1 class="visually-hidden" lang="te">${escapeHtml(poems[0].text)}</h1>${accordionHtml(poems)}<div class="about-slot"></div>`
     : '';
   return (
     `<main id="content" role="main" class="content no-padding"><app-book class="col-12">${book}</app-book></main>` +

@@ -30,7 +30,7 @@ export function prerenderPage(): Plugin {
           lib: { entry: bootEntry, formats: ['iife'], name: 'kalyaviBoot' },
         },
       });
-      const code = (Array.isArray(output) ? output[0]! : output as { output: { code: string }[] }).output[0]!.code;
+      const code = (Array.isArray(output) ? output[0] : output as { output: { code: string }[] }).output[0].code;
       const reference = this.emitFile({ type: 'asset', name: 'boot.js', source: code });
       bootFile = `/${this.getFileName(reference)}`;
     },
