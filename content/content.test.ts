@@ -4,6 +4,8 @@ import { getMeanings, getPoems, nameSectionMarker, trimNumber } from './index.ts
 const poems = getPoems();
 const groups = getMeanings();
 const entries = groups.flat();
+// The whole ASCII range, its controls included: this check is about the script alone.
+// eslint-disable-next-line no-control-regex
 const teluguOrAscii = /^[\u0C00-\u0C7F\u0000-\u007F]*$/;
 
 /** The kinds of verse by index, and how many lines each kind has. */
@@ -26,18 +28,18 @@ describe('the verse list', () => {
     const marked = poems.flatMap(({ text }, i) => (/:|హరిః ఓం|ఉవాచ/.test(text) ? [i] : []));
     expect(marked).toEqual(contextVerses);
     const colons = poems.flatMap(({ text }, i) => (text.includes(':') ? [i] : []));
-    expect(colons.every((i) => poems[i]!.text.endsWith(' :') && poems[i]!.text.indexOf(':') === poems[i]!.text.length - 1)).toBe(true);
-    expect([poems[40]!.text, poems[203]!.text]).toEqual([' హరిః ఓం ', ' హరిః ఓం ']);
-    expect(poems[177]!.text).toBe(poems[193]!.text);
+    expect(colons.every((i) => poems[i].text.endsWith(' :') && poems[i].text.indexOf(':') === poems[i].text.length - 1)).toBe(true);
+    expect([poems[40].text, poems[203].text]).toEqual([' హరిః ఓం ', ' హరిః ఓం ']);
+    expect(poems[177].text).toBe(poems[193].text);
   });
 
   it('opens the name section with the marker at verse 41 and nowhere else', () => {
     expect(nameSectionMarker).toHaveLength(13);
-    expect(poems[41]!.text.startsWith(`${nameSectionMarker} `)).toBe(true);
+    expect(poems[41].text.startsWith(`${nameSectionMarker} `)).toBe(true);
     expect(poems.flatMap(({ text }, i) => (text.includes(nameSectionMarker) ? [i] : []))).toEqual([41]);
     const [first, second] = nameSectionMarker.split(' ');
-    expect(poems[32]!.text).toContain(first);
-    expect(poems[0]!.text).toContain(second);
+    expect(poems[32].text).toContain(first);
+    expect(poems[0].text).toContain(second);
   });
 });
 
@@ -56,7 +58,7 @@ describe('the meanings', () => {
     const sizes: Record<number, number> = {};
     for (const g of groups) sizes[g.length] = (sizes[g.length] ?? 0) + 1;
     expect(sizes).toEqual({ 7: 5, 8: 18, 9: 33, 10: 31, 11: 11, 12: 7, 15: 1, 16: 1 });
-    expect([groups[66 - 41]!.length, groups[73 - 41]!.length]).toEqual([15, 16]);
+    expect([groups[66 - 41].length, groups[73 - 41].length]).toEqual([15, 16]);
   });
 
   it('are well-formed entries: Telugu and ASCII, one line, trimmed, a name and its meaning', () => {

@@ -29,7 +29,7 @@ describe('pairing verses with meaning groups', () => {
 
   it('gives each record an empty list of its own', () => {
     const [a, b] = pairVerses(['x', 'y'], [], marker);
-    a!.meaning.push('changed');
-    expect(b!.meaning).toEqual([]);
+    a.meaning.push('changed');
+    expect(b.meaning).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-type AppPlugin = { notifyListeners(event: string, data: unknown): Promise<void> };
+interface AppPlugin { notifyListeners(event: string, data: unknown): Promise<void> }
 
 /** A browser has no back button: a press is handed to the App plugin's listeners directly. */
 export const pressBack = (page: Page) =>

@@ -12,7 +12,7 @@ test('screenshot for the README', async ({ page }) => {
   await page.waitForTimeout(400);
   await page.evaluate(() => {
     document.documentElement.style.scrollBehavior = 'auto';
-    document.querySelectorAll('.verse-card')[40]!.scrollIntoView();
+    document.querySelectorAll('.verse-card')[40].scrollIntoView();
   });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: 'docs/screenshot.png' });

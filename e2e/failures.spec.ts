@@ -12,7 +12,7 @@ test('shows the hymn in silence when storage is refused', async ({ page }) => {
   });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
-  await page.evaluate(() => window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }));
+  await page.evaluate(() => { window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }); });
   await page.mouse.wheel(0, 300);
   await page.waitForTimeout(2300);
   expect(problems).toEqual([]);

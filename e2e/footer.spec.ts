@@ -48,7 +48,7 @@ test('opens every link in a new window with no way back to the app', async ({ pa
   for (let i = 0; i < 5; i++) {
     const [popup] = await Promise.all([context.waitForEvent('page'), links.nth(i).click()]);
     await popup.waitForLoadState();
-    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(await popup.evaluate(() => window.opener as unknown)).toBeNull();
     await popup.close();
   }
   await expect(page).toHaveURL(/127\.0\.0\.1/);

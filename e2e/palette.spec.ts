@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Paint = { image: string; color: string };
+interface Paint { image: string; color: string }
 const paintOf = (page: Page, selector: string): Promise<Paint> =>
   page.locator(selector).first().evaluate((el) => {
     const style = getComputedStyle(el);
@@ -26,7 +26,7 @@ test('paints ordinary headers, context headers and meaning bodies from one launc
     expect(layers.map((l) => l[1])).toEqual(['left bottom', 'right bottom', 'left top', 'right top']);
     for (const [, , full, clear] of layers) {
       // Each layer fades to its own colour at zero opacity.
-      expect(clear).toBe(full!.replace('rgb(', 'rgba(').replace(')', ', 0)'));
+      expect(clear).toBe(full.replace('rgb(', 'rgba(').replace(')', ', 0)'));
     }
   }
   expect(otherOrdinary).toEqual(ordinary);

@@ -11,9 +11,11 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
       // What is painted: the page's background, and the first header's gradient in dark lightness.
       const header = document.querySelector('summary');
       const dark =
+        // Before the parser reaches it there is no body, whatever the DOM's types say.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
         !!document.body &&
         getComputedStyle(document.body).backgroundColor === 'rgb(6, 6, 10)' &&
-        (!header || /^linear-gradient/.test(getComputedStyle(header).backgroundImage));
+        (!header || getComputedStyle(header).backgroundImage.startsWith("linear-gradient"));
       const paint = header ? getComputedStyle(header).backgroundImage : '';
       frames.push({ cards: document.querySelectorAll('.verse-card').length, dark, paint });
       if (frames.length < 120) requestAnimationFrame(sample);

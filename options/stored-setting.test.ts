@@ -36,6 +36,6 @@ describe('a stored setting', () => {
   it('gives the default and never throws when the store refuses', () => {
     const setting = storedSetting(() => refusing, 'k', true, flag);
     expect(setting.read()).toBe(true);
-    expect(() => setting.write(false)).not.toThrow();
+    expect(() => { setting.write(false); }).not.toThrow();
   });
 });

@@ -40,7 +40,7 @@ describe('the version lookup', () => {
     await settle();
     expect(show).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledOnce();
-    expect(error.mock.calls[0]![0]).toBe('Error getting app version:');
+    expect(error.mock.calls[0][0]).toBe('Error getting app version:');
   });
 });
 

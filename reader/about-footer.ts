@@ -7,7 +7,7 @@ import { developerId, developerPageUrl, licencesUrl, privacyPolicyUrl, storePage
  * "web-version" in a browser. A failed lookup is logged once and shows nothing.
  */
 export function lookUpAppVersion(show: (version: string) => void): void {
-  const fail = (error: unknown) => console.error('Error getting app version:', error);
+  const fail = (error: unknown) => { console.error('Error getting app version:', error); };
   try {
     if (platform.appInfo.isNativePlatform()) platform.appInfo.getVersion().then(show, fail);
     else show('web-version');

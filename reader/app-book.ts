@@ -66,3 +66,9 @@ export class AppBook extends LitElement {
     return this.hasVerses ? aboutFooter(this.appVersion) : nothing;
   }
 }
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-book': AppBook;
+  }
+}

@@ -39,9 +39,9 @@ describe('the accordion markup', () => {
     expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['o |', 'r || 7 ||']);
     expect(group.querySelector('summary')!.textContent).toBe(' one two |\nthree four || 7 || ');
     const [stanza, heading] = [...group.querySelectorAll('summary')];
-    expect(stanza!.getAttribute('style')).toContain('var(--ordinary-header)');
-    expect(heading!.getAttribute('style')).toContain('var(--context-header)');
-    expect(heading!.classList.contains('highlight-context')).toBe(true);
+    expect(stanza.getAttribute('style')).toContain('var(--ordinary-header)');
+    expect(heading.getAttribute('style')).toContain('var(--context-header)');
+    expect(heading.classList.contains('highlight-context')).toBe(true);
   });
 
   // Where a compound wider than the line must break, the marks keep a whole syllable with them.

@@ -7,7 +7,7 @@ import { shareButtonClass } from './share-button.ts';
 export const groupId = 'accordionMeters';
 
 const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]!);
+export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]);
 
 // Telugu signs that sit on a letter (vowel signs, virama, nasal marks) and the joiners.
 const sign = '[\\u0C00-\\u0C04\\u0C3C\\u0C3E-\\u0C56\\u0C62\\u0C63\\u200C\\u200D]';

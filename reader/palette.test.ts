@@ -11,7 +11,7 @@ const onlyUvacha = poem('వ్యాస ఉవాచ');
 /** A random source that returns the given values in turn. */
 const sequence = (...values: number[]) => {
   let i = 0;
-  return () => values[i++ % values.length]!;
+  return () => values[i++ % values.length];
 };
 
 /** A palette whose four numbers come from r = t2, grey, t3, light (each in [0, 1)). */

@@ -63,11 +63,11 @@ export class AppRoot extends LitElement {
   }
 
   scrollToTop(): void {
-    platform.timers.start(() => window.scrollTo(0, 0), scrollToTopDelayMs);
+    platform.timers.start(() => { window.scrollTo(0, 0); }, scrollToTopDelayMs);
   }
 
   configureBackButton(): void {
-    platform.backButton.onPress(() => this.handleBackPress());
+    platform.backButton.onPress(() => { this.handleBackPress(); });
   }
 
   handleBackPress(): void {
@@ -102,14 +102,26 @@ export class AppRoot extends LitElement {
 
   // The advertising hooks: the app shows no advertising, so each completes at once and
   // does nothing; the pacing around them stays, so that an ad network drops in here.
-  async initialize(): Promise<void> {}
+  async initialize(): Promise<void> {
+    // Nothing to prepare.
+  }
 
-  async banner(): Promise<void> {}
+  async banner(): Promise<void> {
+    // No banner to show.
+  }
 
-  async interstitial(): Promise<void> {}
+  async interstitial(): Promise<void> {
+    // No interstitial to show.
+  }
 
   /** The toast slot: the exit toast while it shows, created afresh each time. */
   protected override render() {
     return this.showToast ? html`<div class="custom-toast">Press again to close</div>` : nothing;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-root': AppRoot;
   }
 }

@@ -8,7 +8,7 @@ const original = { ...platform };
 let clock = 0;
 let exitApp: ReturnType<typeof vi.fn>;
 
-beforeAll(() => defineViews());
+beforeAll(() => { defineViews(); });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,7 +16,7 @@ beforeEach(() => {
   exitApp = vi.fn();
   platform.clock = { now: () => clock };
   platform.backButton = { onPress: () => {}, exitApp: exitApp as () => void };
-  platform.timers = { start: (callback, ms) => setTimeout(callback, ms), cancel: (handle) => clearTimeout(handle) };
+  platform.timers = { start: (callback, ms) => setTimeout(callback, ms), cancel: (handle) => { clearTimeout(handle); } };
 });
 
 afterEach(() => {
@@ -73,12 +73,12 @@ describe('the back button', () => {
     const held: (() => void)[] = [];
     platform.timers = { start: (callback) => (held.push(callback), 0 as never), cancel: () => {} };
     press(root, [0, 2.5]);
-    held[0]!();
+    held[0]();
     expect(root.showToast).toBe(false);
     clock += 1000;
     root.handleBackPress();
     expect(exitApp).toHaveBeenCalledOnce();
-    held[1]!();
+    held[1]();
     expect(root.showToast).toBe(false);
   });
 

@@ -17,6 +17,6 @@ export function interceptBackPress(interceptor: BackInterceptor): () => void {
 
 /** Offers the press to the interceptors, newest first; true when one of them took it. */
 export function backPressIntercepted(): boolean {
-  for (let i = interceptors.length - 1; i >= 0; i--) if (interceptors[i]!()) return true;
+  for (let i = interceptors.length - 1; i >= 0; i--) if (interceptors[i]()) return true;
   return false;
 }

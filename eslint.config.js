@@ -1,0 +1,47 @@
+// Lint for the app, its build steps, scripts, tests and benchmark. Formatting is Prettier's alone.
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import lit from 'eslint-plugin-lit';
+import wc from 'eslint-plugin-wc';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/', 'dev-dist/'] },
+  js.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  ...tseslint.configs.stylisticTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: { allowDefaultProject: ['*.js', '*.mjs', 'bench/*.mjs', 'scripts/*.mjs'] } },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: {
+      // Numbers in template strings are the ordinary way to write a size, a count or a CSS value.
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // `.catch(() => {})` is how a failure the app drops on purpose is written; a comment beside it says why.
+      '@typescript-eslint/no-empty-function': ['error', { allow: ['arrowFunctions'] }],
+      // A leading underscore marks a parameter that an interface hands over and this implementation needs not.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  { files: ['{reader,shell,options}/**/*.ts'], ...lit.configs['flat/recommended'] },
+  { files: ['{reader,shell,options}/**/*.ts'], ...wc.configs['flat/recommended'] },
+  {
+    files: ['**/*.test.ts', 'e2e/**/*.ts'],
+    rules: {
+      // A test that finds nothing fails at the assertion's line, which is the message it needs.
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      // Stand-ins for platform services are often empty functions.
+      '@typescript-eslint/no-empty-function': 'off',
+      // Spies and mocks are read off objects as properties, then checked; nothing calls them unbound.
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Plain JavaScript has no types to check against.
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  prettier,
+);
