@@ -36,6 +36,8 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
       // Spies and mocks are read off objects as properties, then checked; nothing calls them unbound.
       '@typescript-eslint/unbound-method': 'off',
+      // Stand-ins for the platform's promise-returning services are async with nothing to wait for.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {

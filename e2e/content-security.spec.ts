@@ -12,10 +12,10 @@ test('allows the inline boot script by its hash alone, and it runs', async ({ pa
   expect(scriptSrc).not.toContain("'unsafe-inline'");
   expect(scriptSrc).not.toContain("'unsafe-eval'");
 
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   expect(inline).toHaveLength(1);
   const allowed = scriptSrc.split(' ').filter((s) => s.startsWith("'sha256-"));
-  expect(allowed).toEqual([`'sha256-${await sha256(inline[0]!)}'`]);
+  expect(allowed).toEqual([`'sha256-${await sha256(inline[0])}'`]);
   // Nothing but that script and the app's own files.
   expect(scriptSrc.split(' ').filter((s) => !s.startsWith("'sha256-"))).toEqual(['script-src', "'self'"]);
 
@@ -42,7 +42,7 @@ test('fetches no hymn content as script at start-up, and no style sheet', async 
   expect(styles).toEqual([]);
 
   // A line of a name-verse and a meaning, as the page shows them: in no script fetched.
-  const verseLine = (await page.locator('.verse-header').nth(41).textContent())!.trim().split('\n')[0]!;
+  const verseLine = (await page.locator('.verse-header').nth(41).textContent())!.trim().split('\n')[0];
   const meaning = (await page.locator('.meaning-body').first().textContent())!.trim();
   expect(verseLine.length).toBeGreaterThan(10);
   const bodies = await Promise.all(scripts);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-type Box = { top: number; left: number; width: number; height: number };
-type Watch = { shifts: { value: number; at: number; nodes: string[] }[]; firstPaint: Box[] | null };
+interface Box { top: number; left: number; width: number; height: number }
+interface Watch { shifts: { value: number; at: number; nodes: string[] }[]; firstPaint: Box[] | null }
 
 // Records every layout shift, and where the first cards stand in the first frame they are painted in.
 function watchLayout() {

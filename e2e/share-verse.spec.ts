@@ -3,8 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { pressBack } from './back-press.ts';
 import { watchConsole } from './watch.ts';
 
-type Recorded = { text?: string; files?: File[] };
-type RecordingWindow = { shared: Recorded[] };
+interface Recorded { text?: string; files?: File[] }
+interface RecordingWindow { shared: Recorded[] }
 
 /** A browser share sheet that records what it is handed, or refuses it as the reader would by cancelling. */
 const recordShares = (page: Page, outcome: 'share' | 'cancel' = 'share') =>
@@ -71,9 +71,9 @@ const expectedCorners = async (page: Page, kind: 'ordinary' | 'context') => {
   return [0, 1, 2, 3].map((corner) => {
     let colour = [6, 6, 10];
     for (let layer = 3; layer >= 0; layer--) {
-      const from = glowsFrom[layer]!;
+      const from = glowsFrom[layer];
       const alpha = from === corner ? 1 : from === 3 - corner ? 0 : 0.5;
-      colour = colour.map((c, j) => c * (1 - alpha) + hsl[layer]![j]! * alpha);
+      colour = colour.map((c, j) => c * (1 - alpha) + hsl[layer][j] * alpha);
     }
     return colour;
   });
@@ -82,7 +82,7 @@ const expectedCorners = async (page: Page, kind: 'ordinary' | 'context') => {
 /** Reads the shared picture back in the page: its size, its four corners and how much of it is white text. */
 const sharedPicture = (page: Page) =>
   page.evaluate(async () => {
-    const file = (window as unknown as RecordingWindow).shared[0]!.files![0]!;
+    const file = (window as unknown as RecordingWindow).shared[0].files![0];
     const bitmap = await createImageBitmap(file);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
@@ -90,7 +90,7 @@ const sharedPicture = (page: Page) =>
     const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
     const at = (x: number, y: number) => [...data.slice((y * bitmap.width + x) * 4, (y * bitmap.width + x) * 4 + 3)];
     let white = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i]! > 240 && data[i + 1]! > 240 && data[i + 2]! > 240) white++;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) white++;
     const [w, h] = [bitmap.width - 3, bitmap.height - 3];
     return {
       name: file.name,
@@ -121,7 +121,7 @@ test('shares a name-verse as text with the meanings of its names, from the keybo
   await page.keyboard.press('Enter');
 
   await expect.poll(() => shared(page)).toBe(1);
-  const { text } = await page.evaluate(() => (window as unknown as RecordingWindow).shared[0]!);
+  const { text } = await page.evaluate(() => (window as unknown as RecordingWindow).shared[0]);
   const card = page.locator('.verse-card').nth(41);
   const verse = await card.locator('summary').innerText();
   const meaning = (await card.locator('.meaning-body').first().innerText()).trim();
@@ -156,8 +156,7 @@ for (const [what, i, kind] of [
     expect(picture.white).toBeGreaterThan(5_000);
     expect(picture.white).toBeLessThan(0.25 * 1080 * 1350);
     const expected = await expectedCorners(page, kind);
-    picture.corners.forEach((corner, c) =>
-      corner.forEach((value, j) => expect(Math.abs(value - expected[c]![j]!)).toBeLessThanOrEqual(6)),
+    picture.corners.forEach((corner, c) => { corner.forEach((value, j) => { expect(Math.abs(value - expected[c][j])).toBeLessThanOrEqual(6); }); },
     );
     expect(problems).toEqual([]);
   });

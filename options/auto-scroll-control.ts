@@ -3,6 +3,7 @@ import { property } from 'lit/decorators.js';
 import type { AutoScroll } from './auto-scroll.ts';
 import { fastestStep, slowestStep } from './auto-scroll-speed.ts';
 import './auto-scroll-control.css';
+import { defineElement } from './define-element.ts';
 
 const icon = (shape: ReturnType<typeof svg>) =>
   html`<svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">${shape}</svg>`;
@@ -38,7 +39,7 @@ export class AutoScrollControl extends LitElement {
       class="auto-scroll-button"
       type="button"
       aria-label=${name}
-      aria-disabled=${String(disabled)}
+      aria-disabled=${disabled ? 'true' : 'false'}
       @click=${action}
     >
       ${content}
@@ -50,15 +51,21 @@ export class AutoScrollControl extends LitElement {
     if (!scroll) return nothing;
     const running = scroll.state === 'running';
     return html`<div class="auto-scroll-control" role="toolbar" aria-label="Auto-scroll">
-      ${this.button(running ? 'Pause' : 'Resume', running ? pauseIcon : resumeIcon, () => scroll.toggle())}
-      ${this.button('Slower', slowerIcon, () => scroll.slower(), scroll.step === slowestStep)}
+      ${this.button(running ? 'Pause' : 'Resume', running ? pauseIcon : resumeIcon, () => { scroll.toggle(); })}
+      ${this.button('Slower', slowerIcon, () => { scroll.slower(); }, scroll.step === slowestStep)}
       <span class="auto-scroll-speed" role="status"
         ><span class="visually-hidden">Speed </span>${scroll.step}<small> / ${fastestStep}</small></span
       >
-      ${this.button('Faster', fasterIcon, () => scroll.faster(), scroll.step === fastestStep)}
-      ${this.button('Stop', stopIcon, () => scroll.stop())}
+      ${this.button('Faster', fasterIcon, () => { scroll.faster(); }, scroll.step === fastestStep)}
+      ${this.button('Stop', stopIcon, () => { scroll.stop(); })}
     </div>`;
   }
 }
 
-customElements.get('auto-scroll-control') ?? customElements.define('auto-scroll-control', AutoScrollControl);
+defineElement('auto-scroll-control', AutoScrollControl);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'auto-scroll-control': AutoScrollControl;
+  }
+}

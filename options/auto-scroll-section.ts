@@ -1,6 +1,7 @@
 import { LitElement, html } from 'lit';
 import { closeReadingOptions } from './panel-events.ts';
 import './aid-sections.css';
+import { defineElement } from './define-element.ts';
 
 /** The panel's "Auto-scroll" button: closes the panel and sets the page moving from where it stands. */
 export class AutoScrollSection extends LitElement {
@@ -12,7 +13,7 @@ export class AutoScrollSection extends LitElement {
     closeReadingOptions(this);
     // Loaded only when the reader first asks for it.
     void import('./auto-scroll-session.ts').then(
-      (session) => session.startAutoScroll(),
+      (session) => { session.startAutoScroll(); },
       () => {},
     );
   }
@@ -23,7 +24,7 @@ export class AutoScrollSection extends LitElement {
         <span lang="te">తనంతట కదిలే పుట</span> <small>· Hands-free reading</small>
       </h3>
       <div class="aid-row">
-        <button class="options-control auto-scroll-start" type="button" @click=${() => this.start()}>
+        <button class="options-control auto-scroll-start" type="button" @click=${() => { this.start(); }}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
             <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />
           </svg>
@@ -38,4 +39,10 @@ export class AutoScrollSection extends LitElement {
   }
 }
 
-customElements.get('auto-scroll-section') ?? customElements.define('auto-scroll-section', AutoScrollSection);
+defineElement('auto-scroll-section', AutoScrollSection);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'auto-scroll-section': AutoScrollSection;
+  }
+}

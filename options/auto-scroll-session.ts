@@ -1,6 +1,5 @@
 import { interceptBackPress } from '../shell/back-interceptors.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
-import type { AutoScrollControl } from './auto-scroll-control.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
 import { withdrawContinueOffer } from './continue-offer.ts';
 import { screenWakeLock } from './reading-aids.ts';
@@ -49,7 +48,7 @@ export function startAutoScroll(): void {
     return;
   }
   withdrawContinueOffer();
-  const control = document.createElement('auto-scroll-control') as AutoScrollControl;
+  const control = document.createElement('auto-scroll-control');
   // Only the reader's own input: the end-of-content trigger, for one, is clicked by the app.
   const notTheReaders = (event: Event) => !event.isTrusted || control.contains(event.target as Node);
   let pausedByThisTouch = false;
@@ -100,7 +99,7 @@ export function startAutoScroll(): void {
   const unlisten = [
     ...listeners.map(([target, type, listener]) => {
       target.addEventListener(type, listener, { capture: true });
-      return () => target.removeEventListener(type, listener, { capture: true });
+      return () => { target.removeEventListener(type, listener, { capture: true }); };
     }),
     interceptBackPress(() => {
       scroll.stop();
@@ -125,7 +124,7 @@ export function startAutoScroll(): void {
 
   const scroll = new AutoScroll(
     windowPage(),
-    { request: (f) => requestAnimationFrame(f), cancel: (h) => cancelAnimationFrame(h) },
+    { request: (f) => requestAnimationFrame(f), cancel: (h) => { cancelAnimationFrame(h); } },
     autoScrollSpeed,
     changed,
   );

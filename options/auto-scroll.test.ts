@@ -94,7 +94,7 @@ describe('running, pausing and stopping', () => {
     play(1000);
     expect(auto.state).toBe('running');
     expect(scrolledTo.at(-1)! - 100).toBeCloseTo(moved(5, 1000));
-    expect(scrolledTo[1]! - scrolledTo[0]!).toBeCloseTo(5 / 60);
+    expect(scrolledTo[1] - scrolledTo[0]).toBeCloseTo(5 / 60);
   });
 
   it('keeps the same lines a minute at a larger text size', () => {

@@ -26,10 +26,10 @@ function firstWords(card: HTMLDetailsElement): string {
  * the remembered card to the top of the screen, as any scroll (the end of the page included).
  */
 export function continueAt(place: ReadingPlace, cards: readonly HTMLDetailsElement[]): void {
-  const open = place.open === null ? undefined : cards[place.open];
+  const open = place.open === null ? undefined : (cards[place.open] as HTMLDetailsElement | undefined);
   const header = open?.querySelector('summary');
   if (open && header && !open.open) toggleVerse(header);
-  const card = cards[place.verse];
+  const card = cards[place.verse] as HTMLDetailsElement | undefined;
   card?.scrollIntoView({ block: 'start' });
   card?.querySelector('summary')?.focus({ preventScroll: true });
 }

@@ -2,6 +2,7 @@ import { LitElement, html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { keepScreenOn } from './keep-screen-on.ts';
 import './aid-sections.css';
+import { defineElement } from './define-element.ts';
 
 /** The panel's "Keep screen on" switch; the change applies at once and is remembered. */
 export class KeepScreenOnSection extends LitElement {
@@ -17,7 +18,7 @@ export class KeepScreenOnSection extends LitElement {
     keepScreenOn.write(on);
     // The wake lock lives with the reader's aids, which load after the start-up.
     void import('./reading-aids.ts').then(
-      (aids) => aids.applyKeepScreenOn(on),
+      (aids) => { aids.applyKeepScreenOn(on); },
       () => {},
     );
   }
@@ -32,9 +33,9 @@ export class KeepScreenOnSection extends LitElement {
           class="options-control options-switch"
           type="button"
           role="switch"
-          aria-checked=${String(this.on)}
+          aria-checked=${this.on ? 'true' : 'false'}
           aria-label="Keep screen on"
-          @click=${() => this.toggle()}
+          @click=${() => { this.toggle(); }}
         >
           <span class="options-switch-track" aria-hidden="true"><span class="options-switch-thumb"></span></span>
         </button>
@@ -52,4 +53,10 @@ export class KeepScreenOnSection extends LitElement {
   }
 }
 
-customElements.get('keep-screen-on-section') ?? customElements.define('keep-screen-on-section', KeepScreenOnSection);
+defineElement('keep-screen-on-section', KeepScreenOnSection);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'keep-screen-on-section': KeepScreenOnSection;
+  }
+}

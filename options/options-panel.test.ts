@@ -3,14 +3,14 @@ import { backPressIntercepted } from '../shell/back-interceptors.ts';
 import { ReadingOptions } from './options-panel.ts';
 import { closeReadingOptions, onPanelToggle } from './panel-events.ts';
 
-beforeAll(() => customElements.define('reading-options', ReadingOptions));
+beforeAll(() => { customElements.define('reading-options', ReadingOptions); });
 
 let panel: ReadingOptions;
 let heard: boolean[];
 let stop: () => void;
 
 beforeEach(async () => {
-  panel = document.createElement('reading-options') as ReadingOptions;
+  panel = document.createElement('reading-options');
   document.body.append(panel);
   await panel.updateComplete;
   heard = [];

@@ -125,7 +125,7 @@ export class ReadingOptions extends LitElement {
         class="options-button${this.buttonShown ? '' : ' options-button-away'}"
         type="button"
         aria-haspopup="dialog"
-        aria-expanded=${String(this.open)}
+        aria-expanded=${this.open ? 'true' : 'false'}
         aria-controls=${this.sections ? 'readingOptions' : nothing}
         aria-label="Reading options"
         @click=${() => this.show().catch(() => {})}
@@ -144,10 +144,16 @@ export class ReadingOptions extends LitElement {
         <div class="options-sheet">
           <h2 class="options-title"><span lang="te">పఠన ఎంపికలు</span> <small>· Reading options</small></h2>
           ${sections()}
-          <button class="options-close" type="button" aria-label="Close" @click=${() => this.close()}>
+          <button class="options-close" type="button" aria-label="Close" @click=${() => { this.close(); }}>
             <span aria-hidden="true">×</span>
           </button>
         </div>
       </dialog>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'reading-options': ReadingOptions;
   }
 }

@@ -58,8 +58,8 @@ export interface PlaceTracking {
   readonly view: EventTarget;
   readonly timers: Timers;
   /** Where the reader is now; read at most once per write. */
-  where(): ReadingPlace;
-  save(place: ReadingPlace): void;
+  readonly where: () => ReadingPlace;
+  readonly save: (place: ReadingPlace) => void;
 }
 
 /**

@@ -30,7 +30,7 @@ export function nearestStep(scale: number): number {
  */
 export function stepChoice(systemScale: number, choice: number, direction: 1 | -1): number | undefined {
   const at = textSteps.indexOf(Math.round(nearestStep(choice) * 100));
-  const next = textSteps[at + direction];
+  const next = textSteps[at + direction] as number | undefined;
   if (next === undefined) return undefined;
   const shown = effectiveScale(systemScale, choice);
   return effectiveScale(systemScale, next / 100) === shown ? undefined : next / 100;

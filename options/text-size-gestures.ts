@@ -32,7 +32,7 @@ export function pinchRule(step: Step): (distance: number | undefined) => void {
 }
 
 const fingersApart = (touches: TouchList): number | undefined => {
-  const [a, b] = [touches[0], touches[1]];
+  const [a, b] = [touches.item(0), touches.item(1)];
   if (touches.length !== 2 || !a || !b) return undefined;
   return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
 };
@@ -50,12 +50,12 @@ export function keyStep(
 /** Listens on the page for both; the listeners stay for the life of the page. */
 export function installTextSizeGestures(step: Step, target: Window = window): void {
   const pinch = pinchRule(step);
-  const follow = (event: TouchEvent) => pinch(fingersApart(event.touches));
+  const follow = (event: TouchEvent) => { pinch(fingersApart(event.touches)); };
   // Passive: the gesture only reads the fingers, so scrolling never waits for it.
   target.addEventListener('touchstart', follow, { passive: true });
   target.addEventListener('touchmove', follow, { passive: true });
   target.addEventListener('touchend', follow, { passive: true });
-  target.addEventListener('touchcancel', () => pinch(undefined), { passive: true });
+  target.addEventListener('touchcancel', () => { pinch(undefined); }, { passive: true });
   target.addEventListener('keydown', (event) => {
     const direction = keyStep(event);
     if (direction === undefined) return;

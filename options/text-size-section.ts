@@ -1,6 +1,7 @@
 import { LitElement, html } from 'lit';
 import { percentText } from './text-scale.ts';
 import { textSize } from './text-size.ts';
+import { defineElement } from './define-element.ts';
 
 /** The panel's text-size control: smaller, the size in percent, larger; the page follows at once. */
 export class TextSizeSection extends LitElement {
@@ -12,7 +13,7 @@ export class TextSizeSection extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.stop = textSize.subscribe(() => this.requestUpdate());
+    this.stop = textSize.subscribe(() => { this.requestUpdate(); });
   }
 
   override disconnectedCallback(): void {
@@ -29,8 +30,8 @@ export class TextSizeSection extends LitElement {
       class="options-control text-size-step ${direction > 0 ? 'text-size-larger' : 'text-size-smaller'}"
       type="button"
       aria-label=${name}
-      aria-disabled=${String(!can)}
-      @click=${() => textSize.step(direction)}
+      aria-disabled=${can ? 'false' : 'true'}
+      @click=${() => { textSize.step(direction); }}
     ></button>`;
   }
 
@@ -48,4 +49,10 @@ export class TextSizeSection extends LitElement {
   }
 }
 
-customElements.get('text-size-section') ?? customElements.define('text-size-section', TextSizeSection);
+defineElement('text-size-section', TextSizeSection);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'text-size-section': TextSizeSection;
+  }
+}

@@ -122,7 +122,13 @@ describe('keeping the screen on', () => {
     let finishHold = () => {};
     const order: string[] = [];
     const slow: ScreenWake = {
-      hold: () => new Promise<void>((resolve) => (finishHold = () => (order.push('held'), resolve()))),
+      hold: () =>
+        new Promise<void>((resolve) => {
+          finishHold = () => {
+            order.push('held');
+            resolve();
+          };
+        }),
       release: async () => void order.push('released'),
     };
     const wake = new WakeLock({

@@ -17,8 +17,12 @@ export const capacitorCacheFiles: CacheFiles = {
 function base64Of(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).slice(String(reader.result).indexOf(',') + 1));
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable file'));
+    // A data URL, read as such: its bytes follow the first comma.
+    reader.onload = () => {
+      const url = reader.result as string;
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => { reject(reader.error ?? new Error('unreadable file')); };
     reader.readAsDataURL(file);
   });
 }

@@ -28,11 +28,11 @@ describe('the browser wake lock', () => {
     await browserWakeLock.hold();
     await browserWakeLock.hold();
     expect(request).toHaveBeenCalledTimes(1);
-    sentinels[0]!.released = true;
+    sentinels[0].released = true;
     await browserWakeLock.hold();
     expect(request).toHaveBeenCalledTimes(2);
     await browserWakeLock.release();
-    expect(sentinels[1]!.released).toBe(true);
+    expect(sentinels[1].released).toBe(true);
     await expect(browserWakeLock.release()).resolves.toBeUndefined();
   });
 

@@ -43,7 +43,7 @@ export class AppBook extends LitElement {
       this.hasVerses = this.querySelector('.verse-card') !== null;
       const accordion = this.querySelector(`#${groupId}`);
       accordion?.addEventListener('click', onAccordionClick);
-      accordion?.addEventListener('click', (event) => onShareClick(event, this.palette));
+      accordion?.addEventListener('click', (event) => { onShareClick(event, this.palette); });
     }
     // Every header and meaning body refers to the gradient of its kind set here.
     this.palette.paint(this);

@@ -14,7 +14,7 @@ describe('reading the verses back from the drawn cards', () => {
       { id: 0, text: 'one two |\nthree ||', meaning: ['x = <y>', ' z: = w', 'no number'] },
     ]);
     // One card alone, as a reader's tool finds it from a tap.
-    expect(verseOfCard(host.querySelectorAll('.verse-card')[1]!).text.split('\n')).toEqual(['one two |', 'three ||']);
+    expect(verseOfCard(host.querySelectorAll('.verse-card')[1]).text.split('\n')).toEqual(['one two |', 'three ||']);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppRoot } from './app-root.ts';
 import { pageHtml } from './page-html.ts';
 import { defineViews } from './start-app.ts';
 
-beforeAll(() => defineViews());
+beforeAll(() => { defineViews(); });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,7 +23,7 @@ const drawnPage = pageHtml([
 ]);
 
 async function start(html = drawnPage): Promise<AppRoot> {
-  const root = document.createElement('app-root') as AppRoot;
+  const root = document.createElement('app-root');
   root.innerHTML = html;
   document.body.append(root);
   await root.updateComplete;
@@ -38,7 +38,7 @@ describe('start-up', () => {
       const original = AppRoot.prototype[name];
       vi.spyOn(AppRoot.prototype, name).mockImplementation(function (this: AppRoot) {
         steps.push(name);
-        return (original as () => unknown).call(this) as never;
+        ;(original).call(this);
       });
     }
     vi.spyOn(AppBook.prototype, 'getAppVersion').mockImplementation(function (this: AppBook) {

@@ -11,6 +11,12 @@ import { countSessions } from './sessions.ts';
 import '../options/continue-offer.css';
 
 const scrollToTopDelayMs = 500;
+
+/** A part of the layout, which is always there before the view starts. */
+function drawn<T>(element: T | null, name: string): T {
+  if (!element) throw new Error(`The page has no ${name}`);
+  return element;
+}
 const endOfContentTriggerId = 'showInterstitial';
 
 /**
@@ -32,11 +38,11 @@ export class AppRoot extends LitElement {
   // drawn with the hymn in it; a host found empty gets the layout with an empty book.
   protected override createRenderRoot(): HTMLElement {
     if (!this.querySelector('#content')) this.innerHTML = layoutHtml();
-    return this.querySelector<HTMLElement>('.toast-slot')!;
+    return drawn(this.querySelector<HTMLElement>('.toast-slot'), 'toast slot');
   }
 
   private get book(): AppBook {
-    return this.querySelector<AppBook>('app-book')!;
+    return drawn(this.querySelector('app-book'), 'book');
   }
 
   protected override willUpdate(): void {
@@ -47,7 +53,7 @@ export class AppRoot extends LitElement {
   }
 
   private startUp(): void {
-    this.querySelector(`#${endOfContentTriggerId}`)!.addEventListener('click', () => void this.waitAndShowInterstitial());
+    drawn(this.querySelector(`#${endOfContentTriggerId}`), 'end-of-content trigger').addEventListener('click', () => void this.waitAndShowInterstitial());
     this.configureBackButton();
     void this.initialize();
     this.countSessions();
@@ -91,7 +97,7 @@ export class AppRoot extends LitElement {
   /** The reader's own aids (the screen kept on, the place kept) load after the start-up: the page needs none of them. */
   startReadingAids(): void {
     void import('../options/reading-aids.ts').then(
-      (aids) => aids.startReadingAids(),
+      (aids) => { aids.startReadingAids(); },
       () => {},
     );
   }

@@ -10,7 +10,7 @@ import { layoutHtml } from './layout-html.ts';
 export function pageHtml(poems: readonly Poem[]): string {
   return layoutHtml(
     poems.length
-      ? `<h1 class="visually-hidden" lang="te">${escapeHtml(poems[0]!.text)}</h1>${accordionHtml(poems)}<div class="about-slot"></div>`
+      ? `<h1 class="visually-hidden" lang="te">${escapeHtml(poems[0].text)}</h1>${accordionHtml(poems)}<div class="about-slot"></div>`
       : '',
   );
 }

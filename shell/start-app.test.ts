@@ -30,7 +30,7 @@ describe('starting the app', () => {
     platform.splash = { hide };
     document.body.innerHTML = '<app-root></app-root>';
     const started = startApp();
-    await vi.waitFor(() => expect(document.querySelector('.options-button')).not.toBeNull());
+    await vi.waitFor(() => { expect(document.querySelector('.options-button')).not.toBeNull(); });
     expect(hide).not.toHaveBeenCalled();
     answer(1.3);
     await started;

@@ -8,7 +8,7 @@ export interface InlineStylesOptions {
 const stylesheetLink = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
 
 function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsset | undefined {
-  const file = bundle[fileName];
+  const file = bundle[fileName] as Rollup.OutputBundle[string] | undefined;
   return file?.type === 'asset' ? file : undefined;
 }
 
@@ -36,6 +36,8 @@ export function inlineStyles({ preloadFonts }: InlineStylesOptions): Plugin {
         return html.replace(stylesheetLink, (_, fileName: string) => {
           const sheet = asset(bundle, fileName);
           if (!sheet) throw new Error(`Style sheet not in the build: ${fileName}`);
+          // Its text now stands in the page: the file itself leaves the build.
+          // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
           delete bundle[fileName];
           const style = `<style>${String(sheet.source).trim()}</style>`;
           const tags = first ? preloads + style : style;

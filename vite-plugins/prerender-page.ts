@@ -16,7 +16,7 @@ async function bootScript(): Promise<string> {
     },
   });
   const [result] = Array.isArray(output) ? output : [output as { output: { code: string }[] }];
-  const code = result?.output[0]?.code.trim();
+  const code = (result as typeof result | undefined)?.output[0]?.code.trim();
   if (!code || /<\/script/i.test(code)) throw new Error('The boot script cannot stand inside the page.');
   return code;
 }

@@ -22,6 +22,6 @@ export function verseOnCard(card: Element): SharedVerse {
   const header = card.querySelector('summary');
   return {
     lines: shownLines(header?.textContent ?? ''),
-    meanings: [...card.querySelectorAll('.meaning-body')].map((body) => shownLines(body.textContent ?? '').join('\n')),
+    meanings: [...card.querySelectorAll('.meaning-body')].map((body) => shownLines(body.textContent).join('\n')),
   };
 }

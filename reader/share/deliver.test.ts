@@ -60,7 +60,7 @@ describe('sharing in a browser', () => {
 
   it('hands the picture to the browser as a PNG file where it takes files', async () => {
     await deliverPicture(png, 'kalyavi-verse-42.png');
-    const file = (webShare.mock.calls[0]![0] as { files: File[] }).files[0]!;
+    const file = (webShare.mock.calls[0][0] as { files: File[] }).files[0];
     expect([file.name, file.type]).toEqual(['kalyavi-verse-42.png', 'image/png']);
     expect(share).not.toHaveBeenCalled();
   });

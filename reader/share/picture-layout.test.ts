@@ -19,20 +19,20 @@ describe('the layout of a verse picture', () => {
     const last = layout.lines.at(-1)!;
     expect(layout.fontSize).toBeLessThan(50);
     expect(last.y + layout.fontSize).toBeLessThan(layout.footer.y - layout.footer.fontSize);
-    expect(layout.lines[0]!.y - layout.fontSize).toBeGreaterThan(0);
+    expect(layout.lines[0].y - layout.fontSize).toBeGreaterThan(0);
   });
 
   it('stops a short heading from filling the picture, and centres it', () => {
     const layout = layOutVerse(['xx :'], halfEm);
     expect(layout.fontSize).toBe(120);
-    expect(layout.lines[0]!.y).toBeCloseTo((60 + pictureSize.height - 150) / 2);
+    expect(layout.lines[0].y).toBeCloseTo((60 + pictureSize.height - 150) / 2);
   });
 
   it('keeps the line breaks of the card: each line whole, in order, evenly spaced', () => {
     const lines = ['a long first line of the verse |', 'the second ||'];
     const layout = layOutVerse(lines, halfEm);
     expect(layout.lines.map((line) => line.text)).toEqual(lines);
-    expect(layout.lines[1]!.y - layout.lines[0]!.y).toBeCloseTo(layout.fontSize * 1.75);
+    expect(layout.lines[1].y - layout.lines[0].y).toBeCloseTo(layout.fontSize * 1.75);
   });
 
   it('shrinks until the text fits where it does not widen in proportion to its size', () => {

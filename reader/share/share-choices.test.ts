@@ -27,15 +27,15 @@ afterEach(() => {
 describe('the share choices', () => {
   it('show under the tapped button, move with the next card, and hide on a second tap', () => {
     const [first, second] = buttons();
-    toggleShareChoices(first!, palette);
+    toggleShareChoices(first, palette);
     expect([choicesIn(0), choicesIn(1), ...expanded()]).toEqual([2, 0, 'true', 'false']);
     expect([...document.querySelectorAll('.share-choice')].map((b) => b.textContent)).toEqual([
       'అక్షరాలుగా · As text',
       'చిత్రంగా · As picture',
     ]);
-    toggleShareChoices(second!, palette);
+    toggleShareChoices(second, palette);
     expect([choicesIn(0), choicesIn(1), ...expanded()]).toEqual([0, 2, 'false', 'true']);
-    toggleShareChoices(second!, palette);
+    toggleShareChoices(second, palette);
     expect([choicesIn(0), choicesIn(1), ...expanded()]).toEqual([0, 0, 'false', 'false']);
   });
 
@@ -43,9 +43,9 @@ describe('the share choices', () => {
     const share = vi.fn(() => Promise.resolve());
     platform.appInfo = { isNativePlatform: () => true, getVersion: () => Promise.resolve('1') };
     platform.shareSheet = { share };
-    toggleShareChoices(buttons()[0]!, palette);
+    toggleShareChoices(buttons()[0], palette);
     document.querySelector<HTMLButtonElement>('.share-choice')!.click();
-    await vi.waitFor(() => expect(share).toHaveBeenCalledOnce());
+    await vi.waitFor(() => { expect(share).toHaveBeenCalledOnce(); });
     expect((share.mock.calls[0] as unknown as [{ text: string }])[0].text).toMatch(
       /^ఒకటి \|\nరెండు \|\|\n\nఒకటి = మొదటిది\.\n\n/,
     );

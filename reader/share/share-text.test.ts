@@ -35,12 +35,12 @@ describe('the text of a shared verse', () => {
   it('reads the drawn card of the first name-verse as it shows: its two lines, its nine meanings without their numbers', () => {
     const host = document.createElement('div');
     host.innerHTML = accordionHtml(getPoems());
-    const verse = verseOnCard(host.querySelectorAll('.verse-card')[41]!);
-    expect(verse.lines).toEqual(getPoems()[41]!.text.split('\n'));
+    const verse = verseOnCard(host.querySelectorAll('.verse-card')[41]);
+    expect(verse.lines).toEqual(getPoems()[41].text.split('\n'));
     expect(verse.meanings).toHaveLength(9);
     expect(verse.meanings[0]).toMatch(/^విశ్వం = ఈ సమస్త జగత్తుకు కారణమైన/);
     expect(verse.meanings[4]).toMatch(/^భూతకృత్ = /);
-    expect(verseOnCard(host.querySelectorAll('.verse-card')[14]!)).toEqual({
+    expect(verseOnCard(host.querySelectorAll('.verse-card')[14])).toEqual({
       lines: ['శ్రీ భీష్మ ఉవాచ :'],
       meanings: [],
     });

@@ -55,6 +55,9 @@ export async function drawVersePicture(
   context.fillText(appName, width / 2, layout.footer.y);
 
   return new Promise((resolve, reject) => {
-    canvas.toBlob((png) => (png ? resolve(png) : reject(new Error('The picture could not be made'))), 'image/png');
+    canvas.toBlob((png) => {
+      if (png) resolve(png);
+      else reject(new Error('The picture could not be made'));
+    }, 'image/png');
   });
 }
