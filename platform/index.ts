@@ -5,6 +5,7 @@ import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
 import { localStore, type KeyValueStore } from './storage.ts';
+import { capacitorTextZoom, type TextZoomService } from './text-zoom.ts';
 import { browserTimers, type Timers } from './timers.ts';
 
 /** Every native or browser service the views use, in one place that tests can replace. */
@@ -16,6 +17,7 @@ export interface Platform {
   shareSheet: ShareSheet;
   splash: Splash;
   storage: KeyValueStore;
+  textZoom: TextZoomService;
   timers: Timers;
 }
 
@@ -27,5 +29,6 @@ export const platform: Platform = {
   shareSheet: capacitorShareSheet,
   splash: capacitorSplash,
   storage: localStore,
+  textZoom: capacitorTextZoom,
   timers: browserTimers,
 };

@@ -1,3 +1,4 @@
+import { ReadingOptions } from '../options/options-panel.ts';
 import { platform } from '../platform/index.ts';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
@@ -19,8 +20,12 @@ export async function startApp(registry: CustomElementRegistry = customElements)
   platform.splash.hide();
 }
 
-/** The root first: its start-up (the dark theme among it) runs before the book initialises. */
+/**
+ * The root first: its start-up (the dark theme among it) runs before the book initialises.
+ * The reading options, which the root's layout places, come after both.
+ */
 export function defineViews(registry: CustomElementRegistry = customElements): void {
   registry.define('app-root', AppRoot);
   registry.define('app-book', AppBook);
+  registry.define('reading-options', ReadingOptions);
 }

@@ -1,0 +1,19 @@
+import { html } from 'lit';
+// The find-a-name section's import goes here.
+
+import './text-size-section.ts';
+
+// The keep-screen-on and auto-scroll sections' imports go here.
+
+/**
+ * The panel's sections, top to bottom, each an element of its own file in options/. A section
+ * draws its own heading and controls; to close the panel it calls closeReadingOptions(this).
+ * The search comes first, and its field carries `autofocus`, so the keyboard opens on it.
+ */
+export const panelSections = () => html`
+  <!-- find a name -->
+
+  <text-size-section></text-size-section>
+
+  <!-- keep screen on, auto-scroll -->
+`;
