@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { findNameIndex } from './vite-plugins/find-name-index.ts';
 import { licenceNotices } from './vite-plugins/licence-notices.ts';
 import { prerenderPage } from './vite-plugins/prerender-page.ts';
 
@@ -8,6 +9,7 @@ const darkBackground = '#06060a';
 export default defineConfig({
   plugins: [
     prerenderPage(),
+    findNameIndex(),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',

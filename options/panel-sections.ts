@@ -1,5 +1,5 @@
 import { html } from 'lit';
-// The find-a-name section's import goes here.
+import './find-name/find-name-section.ts';
 
 import './text-size-section.ts';
 
@@ -11,7 +11,7 @@ import './text-size-section.ts';
  * The search comes first, and its field carries `autofocus`, so the keyboard opens on it.
  */
 export const panelSections = () => html`
-  <!-- find a name -->
+  <find-name-section></find-name-section>
 
   <text-size-section></text-size-section>
 
