@@ -8,6 +8,7 @@ import { cpus } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { slowestFindNameKeystroke } from './find-name.mjs';
 
 const loads = Number(process.env.BENCH_LOADS ?? 11);
 const cpuSlowdown = 4;
@@ -165,6 +166,7 @@ try {
   const pick = (list, key) => median(list.map((r) => r[key]));
   const app = await interactions(browser, url);
   const lower = await interactions(browser, lowerUrl);
+  const findName = await openPage(browser, url).then(({ context, page }) => slowestFindNameKeystroke(page, url).finally(() => context.close()));
   const size = sizes();
 
   const longFrames = (r) => r.frames.filter((f) => f > 50).length;
@@ -174,6 +176,7 @@ try {
     ['all 204 cards exist (median)', ms(pick(runs.app, 'cards')), ms(pick(runs.lower, 'cards')), ratio(pick(runs.app, 'cards'), pick(runs.lower, 'cards'))],
     ['tap on a verse header, slowest (Event Timing)', ms(Math.max(0, ...app.taps)), '(no script)', ''],
     ['tap on a verse header, median', ms(app.taps.length ? median(app.taps) : 0), '', ''],
+    ['find a name: slowest keystroke to results', ms(findName), '(no search)', ''],
     ['full scroll: slowest frame', ms(Math.max(...app.frames)), ms(Math.max(...lower.frames)), ratio(Math.max(...app.frames), Math.max(...lower.frames))],
     ['full scroll: frames over 50 ms', `${longFrames(app)} of ${app.frames.length}`, `${longFrames(lower)} of ${lower.frames.length}`, ''],
     ['JS heap after start-up', kb(app.heap), kb(lower.heap), ratio(app.heap, lower.heap)],

@@ -8,8 +8,13 @@ import './find-name.css';
 
 const resultsId = 'findNameResults';
 const optionId = (i: number) => `findName-${String(i)}`;
+/**
+ * Results drawn at the keystroke itself: more than the panel shows at once on a phone. The rest
+ * follow right after the frame that shows these, so that a keystroke never waits for them.
+ */
+const drawnAtOnce = 3;
 /** About the first words of a meaning: enough to tell two names apart at a glance. */
-const meaningShown = 72;
+const meaningShown = 44;
 
 /** The first words of the name's meaning, as its meaning body on the page shows it. */
 function meaningStart(name: FoundName): string {
@@ -29,7 +34,9 @@ function meaningStart(name: FoundName): string {
 export class FindNameSection extends LitElement {
   @state() private finding: Finding = { kind: 'idle' };
   @state() private active = 0;
+  @state() private drawn = 0;
   private query = '';
+  private pending = false;
   private finder: NameFinder | undefined;
   private loading: Promise<void> | undefined;
   private stop: (() => void) | undefined;
@@ -65,31 +72,55 @@ export class FindNameSection extends LitElement {
   }
 
   private search(): void {
-    this.finding = this.finder?.find(this.query) ?? { kind: 'idle' };
+    const finding = this.finder?.find(this.query) ?? { kind: 'idle' };
+    this.finding = finding;
     this.active = 0;
+    this.drawn = drawnAtOnce;
+    if (finding.kind === 'found' && finding.names.length > drawnAtOnce) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (this.finding === finding) this.drawn = finding.names.length;
+        }),
+      );
+    }
   }
 
+  // The search runs at the next frame, not in the input event: the field then lays out the typed
+  // letter alone, and the results are laid out once, in the frame that shows them.
   private readonly onInput = (event: Event) => {
     this.query = (event.target as HTMLInputElement).value;
-    this.search();
+    if (this.pending) return;
+    this.pending = true;
+    requestAnimationFrame(() => this.searchTyped());
   };
 
+  private searchTyped(): void {
+    if (!this.pending) return;
+    this.pending = false;
+    this.search();
+  }
+
   private readonly onKeydown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      // A search field would only empty itself; Escape closes the panel, as everywhere in it.
+      event.preventDefault();
+      closeReadingOptions(this);
+      return;
+    }
+    // A key pressed before the next frame acts on all that has been typed.
+    if (event.key.startsWith('Arrow') || event.key === 'Enter') this.searchTyped();
     const names = this.finding.kind === 'found' ? this.finding.names : [];
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       if (!names.length) return;
       event.preventDefault();
+      this.drawn = names.length;
       const step = event.key === 'ArrowDown' ? 1 : -1;
       this.active = (this.active + step + names.length) % names.length;
-      this.querySelector(`#${optionId(this.active)}`)?.scrollIntoView({ block: 'nearest' });
+      void this.updateComplete.then(() => this.querySelector(`#${optionId(this.active)}`)?.scrollIntoView({ block: 'nearest' }));
     } else if (event.key === 'Enter') {
       event.preventDefault();
       const name = names[this.active];
       if (name) this.choose(name);
-    } else if (event.key === 'Escape') {
-      // A search field would only empty itself; Escape closes the panel, as everywhere in it.
-      event.preventDefault();
-      closeReadingOptions(this);
     }
   };
 
@@ -114,7 +145,7 @@ export class FindNameSection extends LitElement {
     const finding = this.finding;
     if (finding.kind !== 'found') return nothing;
     return html`<div id=${resultsId} class="find-name-results" role="listbox" aria-label="Names found">
-      ${finding.names.map(
+      ${finding.names.slice(0, this.drawn).map(
         (name, i) =>
           html`<div
             id=${optionId(i)}

@@ -115,43 +115,43 @@ function rankOf(stems: readonly string[], query: string, queryStem: string, slip
   if (whole.startsWith(query)) return 2 + whole.length / 1000;
   if (later.some((s) => s.startsWith(query))) return 3;
   if (slips === 0) return undefined;
-  const full = Math.min(distance(queryStem, whole, slips), distance(query, whole, slips));
+  const typed = compare(query, whole, slips);
+  const full = queryStem === query ? typed.full : Math.min(typed.full, compare(queryStem, whole, slips).full);
   if (full <= slips) return 4 + full;
-  const begun = prefixDistance(query, whole, slips);
-  return begun <= slips ? 4.5 + begun : undefined;
+  return typed.begun <= slips ? 4.5 + typed.begun : undefined;
 }
+
+// Three rows of the distance table, kept between keystrokes: nothing is allocated per name.
+let rows = [new Int32Array(0), new Int32Array(0), new Int32Array(0)] as const;
 
 /**
- * Edit distance with a swap of two neighbours as one slip (optimal string alignment), given
- * up as soon as it must exceed the slips allowed.
+ * The slips between the query and the whole name, and between the query and the closest
+ * beginning of the name (a name half typed), by edit distance with a swap of two neighbours as
+ * one slip (optimal string alignment). Only beginnings up to the query's length plus the slips
+ * allowed can be close enough, so the table stops there, and it is given up as soon as every
+ * way through it needs more slips than allowed.
  */
-function distance(a: string, b: string, most: number): number {
-  if (Math.abs(a.length - b.length) > most) return most + 1;
-  return table(a, b, most)[b.length] ?? most + 1;
-}
-
-/** The fewest slips between the query and any beginning of the name: a name half typed. */
-function prefixDistance(a: string, b: string, most: number): number {
-  return Math.min(...table(a, b, most));
-}
-
-/** The last row of the distance table of a against every beginning of b. */
-function table(a: string, b: string, most: number): number[] {
-  let before: number[] = [];
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+function compare(a: string, b: string, most: number): { full: number; begun: number } {
+  const columns = Math.min(b.length, a.length + most);
+  if (rows[0].length < columns + 1) rows = [new Int32Array(columns + 1), new Int32Array(columns + 1), new Int32Array(columns + 1)];
+  let [before, previous, row] = rows;
+  const far = { full: most + 1, begun: most + 1 };
+  for (let j = 0; j <= columns; j++) previous[j] = j;
   for (let i = 1; i <= a.length; i++) {
-    const row = [i];
+    row[0] = i;
     let best = i;
-    for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let value = Math.min((previous[j] ?? 0) + 1, (row[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) value = Math.min(value, (before[j - 2] ?? 0) + 1);
-      row.push(value);
-      best = Math.min(best, value);
+    const ai = a.charCodeAt(i - 1);
+    for (let j = 1; j <= columns; j++) {
+      const bj = b.charCodeAt(j - 1);
+      let value = Math.min(previous[j] + 1, row[j - 1] + 1, previous[j - 1] + (ai === bj ? 0 : 1));
+      if (i > 1 && j > 1 && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj) value = Math.min(value, before[j - 2] + 1);
+      row[j] = value;
+      if (value < best) best = value;
     }
-    if (best > most) return [most + 1];
-    before = previous;
-    previous = row;
+    if (best > most) return far;
+    [before, previous, row] = [previous, row, before];
   }
-  return previous;
+  let begun = most + 1;
+  for (let j = 0; j <= columns; j++) begun = Math.min(begun, previous[j]);
+  return { full: columns === b.length ? previous[columns] : most + 1, begun };
 }
