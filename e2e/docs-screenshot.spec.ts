@@ -16,3 +16,15 @@ test('screenshot for the README', async ({ page }) => {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: 'docs/screenshot.png' });
 });
+
+test('screenshot of the reading options at 150 % for the README', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('textScale', '1.5'));
+  await page.goto('/');
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  await page.waitForTimeout(1200);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
+  await expect(page.getByRole('dialog', { name: 'Reading options' }).locator('output')).toHaveText('150 %');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'docs/reading-options.png' });
+});

@@ -48,6 +48,9 @@ test('Share leaves the page as it was, with a clean console', async ({ page }) =
   const problems = watchConsole(page);
   await page.goto('/');
   await page.waitForTimeout(700);
+  // Scrolled to first: the way down to the footer sends the reading options' button away.
+  await page.locator('button', { hasText: 'Share' }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   const before = await page.locator('app-root').innerHTML();
   await page.locator('button', { hasText: 'Share' }).click();
   await page.waitForTimeout(300);

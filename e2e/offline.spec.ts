@@ -19,4 +19,7 @@ test('once opened, the app starts again with the network gone', async ({ page })
   await expect(page.locator('.about-footer')).toContainText('Version: web-version');
   expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Telugu Variable"', 'విష్ణు'))).toBe(true);
   expect(await page.evaluate(async () => (await fetch('3rdpartylicenses.txt')).ok)).toBe(true);
+  // The reading options' sections, which load on the first open, are kept too.
+  await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
+  await expect(page.getByRole('button', { name: 'Larger text', exact: true })).toBeVisible();
 });

@@ -9,7 +9,7 @@ function blockAtTop(): { block: Element; top: number; height: number } | undefin
   let found: Element | undefined;
   while (low <= high) {
     const middle = (low + high) >> 1;
-    const block = blocks[middle]!;
+    const block = blocks.item(middle);
     if (block.getBoundingClientRect().bottom > 0) {
       found = block;
       high = middle - 1;

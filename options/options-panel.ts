@@ -1,24 +1,28 @@
-import { LitElement, html } from 'lit';
+import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { interceptBackPress } from '../shell/back-interceptors.ts';
 import { followScrollDirection } from './button-visibility.ts';
 import { closePanelEvent, panelToggleEvent, type PanelToggleDetail } from './panel-events.ts';
-import { panelSections } from './panel-sections.ts';
-import { textSize } from './text-size.ts';
-import './options-panel.css';
+import { startTextSize } from './text-size.ts';
+import './options-button.css';
 
 /**
  * The "Reading options" button and its dialog, the home of the reader's own settings. The
  * dialog is modal: focus goes into it and back to the button when it closes; Escape, a tap
  * outside it, a section's request and the back button close it. A back press while it is open
- * only closes it.
+ * only closes it. The dialog's sections, with their styles, load when it first opens: nothing of
+ * them is needed before.
  */
 export class ReadingOptions extends LitElement {
   /** Whether the dialog is open; also reflected as the host's `open` attribute. */
   @state() open = false;
   /** The button hides while the page scrolls down, so that it never sits on the verse being read. */
   @state() buttonShown = true;
-  private readonly stops: (() => void)[] = [];
+  /** The sections, once loaded. */
+  @state() private sections: (() => TemplateResult) | undefined;
+  private loading: Promise<void> | undefined;
+  private stopBackPress: (() => void) | undefined;
+  private stopFollowing: (() => void) | undefined;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -26,23 +30,20 @@ export class ReadingOptions extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.stops.push(
-      interceptBackPress(() => {
-        if (!this.open) return false;
-        this.close();
-        return true;
-      }),
-      followScrollDirection((shown) => {
-        if (!this.open) this.buttonShown = shown;
-      }),
-    );
+    this.stopBackPress = interceptBackPress(() => {
+      if (!this.open) return false;
+      this.close();
+      return true;
+    });
+    this.followScroll();
     this.addEventListener(closePanelEvent, this.onCloseRequest);
-    void textSize.start();
+    void startTextSize();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    for (const stop of this.stops.splice(0)) stop();
+    this.stopBackPress?.();
+    this.stopFollowing?.();
     this.removeEventListener(closePanelEvent, this.onCloseRequest);
   }
 
@@ -55,17 +56,35 @@ export class ReadingOptions extends LitElement {
   }
 
   /** Opens the dialog; its first control (or the one marked autofocus) takes the focus. */
-  show(): void {
+  async show(): Promise<void> {
+    await this.loadSections();
     const dialog = this.dialog;
     if (this.open || !dialog) return;
     dialog.showModal();
     this.setOpen(true);
   }
 
+  // A load that fails (a file missing from an interrupted update) is tried again at the next tap.
+  private loadSections(): Promise<void> {
+    this.loading ??= import('./panel-sections.ts').then(
+      async ({ panelSections }) => {
+        this.sections = panelSections;
+        await this.updateComplete;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
   /** Closes the dialog and hands the focus back to the button. */
   close(): void {
     if (!this.open) return;
+    this.setOpen(false);
     this.dialog?.close();
+    this.button?.focus();
   }
 
   private readonly onCloseRequest = (event: Event) => {
@@ -73,8 +92,9 @@ export class ReadingOptions extends LitElement {
     this.close();
   };
 
-  // Every way of closing (Escape included, which the dialog handles itself) ends here.
+  // Escape closes the dialog by itself, and the dialog tells afterwards.
   private readonly onDialogClose = () => {
+    if (!this.open) return;
     this.setOpen(false);
     this.button?.focus();
   };
@@ -84,9 +104,18 @@ export class ReadingOptions extends LitElement {
     if (event.target === this.dialog) this.close();
   };
 
+  // Followed only while the panel is closed (a size change scrolls the page behind it), and
+  // afresh from where the page is when it closes.
+  private followScroll(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = followScrollDirection((shown) => (this.buttonShown = shown));
+  }
+
   private setOpen(open: boolean): void {
     this.open = open;
     this.buttonShown = true;
+    if (open) this.stopFollowing?.();
+    else this.followScroll();
     this.toggleAttribute('open', open);
     this.dispatchEvent(new CustomEvent<PanelToggleDetail>(panelToggleEvent, { detail: { open }, bubbles: true }));
   }
@@ -97,13 +126,15 @@ export class ReadingOptions extends LitElement {
         type="button"
         aria-haspopup="dialog"
         aria-expanded=${String(this.open)}
-        aria-controls="readingOptions"
+        aria-controls=${this.sections ? 'readingOptions' : nothing}
         aria-label="Reading options"
-        @click=${() => this.show()}
-      >
-        <span aria-hidden="true" lang="te">అ</span><span aria-hidden="true" class="options-button-a">A</span>
-      </button>
-      <dialog
+        @click=${() => this.show().catch(() => {})}
+      ></button>
+      ${this.sections ? this.dialogHtml(this.sections) : nothing}`;
+  }
+
+  private dialogHtml(sections: () => TemplateResult) {
+    return html`<dialog
         id="readingOptions"
         class="options-panel"
         aria-label="Reading options"
@@ -112,7 +143,7 @@ export class ReadingOptions extends LitElement {
       >
         <div class="options-sheet">
           <h2 class="options-title"><span lang="te">పఠన ఎంపికలు</span> <small>· Reading options</small></h2>
-          ${panelSections()}
+          ${sections()}
           <button class="options-close" type="button" aria-label="Close" @click=${() => this.close()}>
             <span aria-hidden="true">×</span>
           </button>

@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import './options-panel.css';
 import './find-name/find-name-section.ts';
 
 import './text-size-section.ts';
@@ -6,9 +7,10 @@ import './text-size-section.ts';
 // The keep-screen-on and auto-scroll sections' imports go here.
 
 /**
- * The panel's sections, top to bottom, each an element of its own file in options/. A section
- * draws its own heading and controls; to close the panel it calls closeReadingOptions(this).
- * The search comes first, and its field carries `autofocus`, so the keyboard opens on it.
+ * The panel's sections, top to bottom, each an element of its own file in options/, loaded with
+ * this module when the panel first opens. A section draws its own heading and controls; to close
+ * the panel it calls closeReadingOptions(this). The search comes first, and its field carries
+ * `autofocus`, so the keyboard opens on it.
  */
 export const panelSections = () => html`
   <find-name-section></find-name-section>

@@ -7,8 +7,8 @@
 export const textSteps: readonly number[] = [85, 100, 115, 130, 150, 175, 200];
 
 /** The page holds its layout from the smallest step up to twice its own size. */
-export const smallestScale = textSteps[0]! / 100;
-export const largestScale = textSteps[textSteps.length - 1]! / 100;
+export const smallestScale = Math.min(...textSteps) / 100;
+export const largestScale = Math.max(...textSteps) / 100;
 
 export const defaultChoice = 1;
 
@@ -20,9 +20,8 @@ export const effectiveScale = (systemScale: number, choice: number): number => c
 /** The step nearest to a scale; a value between steps joins the nearer one. */
 export function nearestStep(scale: number): number {
   const percent = scale * 100;
-  let best = textSteps[0]!;
-  for (const step of textSteps) if (Math.abs(step - percent) < Math.abs(best - percent)) best = step;
-  return best / 100;
+  const distance = (step: number) => Math.abs(step - percent);
+  return textSteps.reduce((best, step) => (distance(step) < distance(best) ? step : best)) / 100;
 }
 
 /**

@@ -20,28 +20,29 @@ export class TextSizeSection extends LitElement {
     this.stop?.();
   }
 
-  // aria-disabled rather than disabled: a button that turns disabled under the finger would
-  // drop the focus out of the dialog.
-  private stepButton(direction: 1 | -1, name: string, sign: string) {
+  // aria-disabled rather than disabled: a button that turns disabled under the finger would drop
+  // the focus out of the dialog. Its face ("అ−", "అ+") is drawn by the style sheet: a sign, not a
+  // label, so that the accessible name is all the text the button has.
+  private stepButton(direction: 1 | -1, name: string) {
     const can = textSize.canStep(direction);
     return html`<button
-      class="options-control text-size-step"
+      class="options-control text-size-step ${direction > 0 ? 'text-size-larger' : 'text-size-smaller'}"
       type="button"
       aria-label=${name}
       aria-disabled=${String(!can)}
       @click=${() => textSize.step(direction)}
-    >
-      <span aria-hidden="true"><span lang="te">అ</span>${sign}</span>
-    </button>`;
+    ></button>`;
   }
 
   protected override render() {
     return html`<section class="options-section" aria-labelledby="textSizeTitle">
-      <h3 id="textSizeTitle" class="options-section-title"><span lang="te">అక్షరాల పరిమాణం</span> <small>· Text size</small></h3>
+      <h3 id="textSizeTitle" class="options-section-title">
+        <span lang="te">అక్షరాల పరిమాణం</span> <small>· Text size</small>
+      </h3>
       <div class="text-size-row">
-        ${this.stepButton(-1, 'Smaller text', '−')}
+        ${this.stepButton(-1, 'Smaller text')}
         <output class="text-size-value" aria-live="polite">${percentText(textSize.choice)}</output>
-        ${this.stepButton(1, 'Larger text', '+')}
+        ${this.stepButton(1, 'Larger text')}
       </div>
     </section>`;
   }

@@ -1,6 +1,7 @@
 import { platform } from '../platform/index.ts';
 import { keepTopInPlace } from './keep-top-verse.ts';
-import { paintTextScale, storedTextChoice } from './text-scale-setting.ts';
+import { installTextSizeGestures } from './text-size-gestures.ts';
+import { paintTextScale, paintedTextScale, storedTextChoice } from './text-scale-setting.ts';
 import { defaultChoice, effectiveScale, stepChoice } from './text-scale.ts';
 
 /**
@@ -22,11 +23,12 @@ export class TextSize {
   }
 
   /**
-   * At start-up: takes up the stored choice (the boot script has painted it already) and then
-   * the phone's own scale.
+   * At start-up: takes up the stored choice (which the boot script has painted already, so the
+   * page does not change) and then the phone's own scale.
    */
   start(): Promise<void> {
     this.choice = this.stored.read();
+    this.apply();
     return this.followSystemScale();
   }
 
@@ -63,10 +65,29 @@ export class TextSize {
     return () => this.listeners.delete(listener);
   }
 
+  // Only a real change touches the page, which then needs laying out again.
   private apply(): void {
-    keepTopInPlace(() => paintTextScale(this.root, this.scale));
+    const scale = this.scale;
+    if (paintedTextScale(this.root) !== scale) keepTopInPlace(() => paintTextScale(this.root, scale));
     for (const listener of this.listeners) listener();
   }
 }
 
 export const textSize = new TextSize();
+
+let started: Promise<void> | undefined;
+
+/**
+ * Once per page: the stored choice, the phone's scale, and the pinch and keys that step the size.
+ * Settles (never fails) once the phone's scale is on the page.
+ */
+export function startTextSize(): Promise<void> {
+  if (!started) {
+    installTextSizeGestures((direction) => textSize.step(direction));
+    started = textSize.start();
+  }
+  return started;
+}
+
+/** Settles once the phone's own text size is on the page (at once where nothing started it). */
+export const textSizeSettled = (): Promise<void> => started ?? Promise.resolve();

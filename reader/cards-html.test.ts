@@ -25,12 +25,26 @@ describe('the accordion markup', () => {
     expect([...group.querySelectorAll('.meaning-body')].map((b) => b.textContent)).toEqual([' x = <y> ', '  z: = w ']);
   });
 
-  it('keeps the last word of each line with its closing marks, and colours by kind of verse', () => {
+  it('keeps the last syllable of each line with its closing marks, and colours by kind of verse', () => {
     const group = render([{ text: 'one two |\nthree four || 7 ||', meaning: [] }, { text: 'heading :', meaning: [] }]);
-    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['two |', 'four || 7 ||']);
+    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['o |', 'r || 7 ||']);
+    expect(group.querySelector('summary')!.textContent).toBe(' one two |\nthree four || 7 || ');
     const [stanza, heading] = [...group.querySelectorAll('summary')];
     expect(stanza!.getAttribute('style')).toContain('var(--ordinary-header)');
     expect(heading!.getAttribute('style')).toContain('var(--context-header)');
     expect(heading!.classList.contains('highlight-context')).toBe(true);
+  });
+
+  // Where a compound wider than the line must break, the marks keep a whole syllable with them.
+  it.each([
+    ['ధ్యాయేత్ సర్వవిఘ్నోపశాంతయే ||', 'యే ||'],
+    ['చతుర్భావశ్చతుర్వేదవిదేకపాత్ || 82 ||', 'త్ || 82 ||'],
+    ['శ్రీమాన్ కేశవః పురుషోత్తమః |', 'మః |'],
+    ['విశ్వం విష్ణుర్వషట్కారో భూతభవ్యభవత్ప్రభుః |', 'భుః |'],
+    ['సర్వః శర్వః శివః స్థాణుర్భూతాదిర్నిధిరవ్యయః || 4 ||', 'యః || 4 ||'],
+    ['లక్ష్మీ ||', 'క్ష్మీ ||'],
+  ])('holds the last syllable of %s with its marks', (line, held) => {
+    const group = render([{ text: line, meaning: [] }]);
+    expect(group.querySelector('.keep-together')!.textContent).toBe(held);
   });
 });

@@ -1,12 +1,13 @@
 import { ReadingOptions } from '../options/options-panel.ts';
+import { textSizeSettled } from '../options/text-size.ts';
 import { platform } from '../platform/index.ts';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
 
 /**
  * Declares the two views and starts the root view in the page's host element, then hides
- * the native splash screen as soon as the hymn is drawn. A failure leaves the page empty
- * and writes the failure itself to the console.
+ * the native splash screen as soon as the hymn is drawn, in the reader's text size. A failure
+ * leaves the page empty and writes the failure itself to the console.
  */
 export async function startApp(registry: CustomElementRegistry = customElements): Promise<void> {
   try {
@@ -14,6 +15,8 @@ export async function startApp(registry: CustomElementRegistry = customElements)
     const root = document.querySelector<AppRoot>('app-root');
     await root?.updateComplete;
     await root?.querySelector<AppBook>('app-book')?.updateComplete;
+    // The phone's own text size is on before the splash goes: the reader never sees a jump.
+    await textSizeSettled();
   } catch (error) {
     console.error(error);
   }
