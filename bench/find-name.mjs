@@ -2,7 +2,18 @@
 // results, in the reading options' search, on a page whose CPU the caller has slowed.
 
 /** Typed one key at a time: Telugu, English spellings and slips, numbers, a shloka, nothing found, many found. */
-export const findNameQueries = ['కేశవః', 'hrishikesh', 'padmanabha', 'madhusoodhan', 'janradhan', 'vishnu', '657', 'verse 12', 'xyzzy', 'sar'];
+export const findNameQueries = [
+  'కేశవః',
+  'hrishikesh',
+  'padmanabha',
+  'madhusoodhan',
+  'janradhan',
+  'vishnu',
+  '657',
+  'verse 12',
+  'xyzzy',
+  'sar',
+];
 
 // In the page: each keystroke's start (its key event, or its text input where a key sends none)
 // to the first task after the next frame, which has painted what the keystroke changed.

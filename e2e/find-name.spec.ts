@@ -45,7 +45,9 @@ test('nothing of the search loads at start-up; the panel opens with the keyboard
   expect(problems).toEqual([]);
 });
 
-test('by keyboard: type a name, Enter, and the card opens at the top with the meaning marked and focused', async ({ page }) => {
+test('by keyboard: type a name, Enter, and the card opens at the top with the meaning marked and focused', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await start(page);
   const field = await openPanel(page);
@@ -59,7 +61,9 @@ test('by keyboard: type a name, Enter, and the card opens at the top with the me
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Reading options', exact: true })).toBeHidden();
   // The sixth meaning of a long card: the card rises just far enough above the top to show it.
-  await expect.poll(() => arrival(page, 43, 5)).toMatchObject({ open: ['collapseMeter-43'], marked: true, focused: true, inView: true });
+  await expect
+    .poll(() => arrival(page, 43, 5))
+    .toMatchObject({ open: ['collapseMeter-43'], marked: true, focused: true, inView: true });
   expect((await arrival(page, 43, 5)).cardTop).toBeLessThanOrEqual(0);
   await page.screenshot({ path: test.info().outputPath('arrived.png') });
   expect(problems).toEqual([]);
@@ -87,7 +91,9 @@ test('by touch: tap a result; the card that was open closes, the chosen one open
   const options = page.getByRole('option');
   await expect(options).toHaveCount(10);
   await options.first().tap();
-  await expect.poll(() => arrival(page, 74, 0)).toEqual({ open: ['collapseMeter-74'], marked: true, focused: true, inView: true, cardTop: 0 });
+  await expect
+    .poll(() => arrival(page, 74, 0))
+    .toEqual({ open: ['collapseMeter-74'], marked: true, focused: true, inView: true, cardTop: 0 });
   await page.screenshot({ path: test.info().outputPath('arrived-by-touch.png') });
   expect(problems).toEqual([]);
 });
@@ -106,7 +112,9 @@ test('Escape and the back button close the panel first, a query typed or not', a
   await expect(page.locator('details[open]')).toHaveCount(0);
 });
 
-test('any input is safe: markup is searched as text, and nothing found says so in Telugu and English', async ({ page }) => {
+test('any input is safe: markup is searched as text, and nothing found says so in Telugu and English', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await start(page);
   const field = await openPanel(page);

@@ -116,7 +116,9 @@ export class FindNameSection extends LitElement {
       this.drawn = names.length;
       const step = event.key === 'ArrowDown' ? 1 : -1;
       this.active = (this.active + step + names.length) % names.length;
-      void this.updateComplete.then(() => this.querySelector(`#${optionId(this.active)}`)?.scrollIntoView({ block: 'nearest' }));
+      void this.updateComplete.then(() =>
+        this.querySelector(`#${optionId(this.active)}`)?.scrollIntoView({ block: 'nearest' }),
+      );
     } else if (event.key === 'Enter') {
       event.preventDefault();
       const name = names[this.active];
@@ -168,7 +170,9 @@ export class FindNameSection extends LitElement {
   private status() {
     const finding = this.finding;
     if (finding.kind === 'none') {
-      return html`<span lang="te">ఏ నామమూ దొరకలేదు. ఇంగ్లీషు అక్షరాలతో (keshava) గానీ, సంఖ్యతో (23, శ్లోకం 12) గానీ వెతకండి.</span>
+      return html`<span lang="te"
+          >ఏ నామమూ దొరకలేదు. ఇంగ్లీషు అక్షరాలతో (keshava) గానీ, సంఖ్యతో (23, శ్లోకం 12) గానీ వెతకండి.</span
+        >
         <small>No name found. Try English letters (keshava), or a number (23, verse 12).</small>`;
     }
     if (finding.kind === 'found') {
@@ -181,7 +185,9 @@ export class FindNameSection extends LitElement {
   protected override render() {
     const found = this.finding.kind === 'found';
     return html`<section class="options-section find-name" aria-labelledby="findNameTitle">
-      <h3 id="findNameTitle" class="options-section-title"><span lang="te">నామం వెతకండి</span> <small>· Find a name</small></h3>
+      <h3 id="findNameTitle" class="options-section-title">
+        <span lang="te">నామం వెతకండి</span> <small>· Find a name</small>
+      </h3>
       <input
         class="find-name-field"
         type="search"

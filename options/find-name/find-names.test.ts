@@ -85,7 +85,7 @@ describe('finding a name', () => {
     expect(first(query)?.number).toBe(number);
   });
 
-  it('lists a name\'s repeats right after its first occurrence, and then the names that only begin alike', () => {
+  it("lists a name's repeats right after its first occurrence, and then the names that only begin alike", () => {
     expect(numbersFound('vishnu').slice(0, 3)).toEqual(['2', '259', '657']);
     expect(numbersFound('keshava').slice(0, 2)).toEqual(['23', '648']);
     expect(numbersFound('kesh').slice(0, 3)).toEqual(['23', '648', '649']);

@@ -12,7 +12,10 @@ export interface FoundName {
 }
 
 /** What a query gives: nothing yet (under three letters), nothing found, or the names, best first. */
-export type Finding = { readonly kind: 'idle' } | { readonly kind: 'none' } | { readonly kind: 'found'; readonly names: readonly FoundName[] };
+export type Finding =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'found'; readonly names: readonly FoundName[] };
 
 export const mostShown = 20;
 const firstNameVerse = 41;
@@ -133,7 +136,8 @@ let rows = [new Int32Array(0), new Int32Array(0), new Int32Array(0)] as const;
  */
 function compare(a: string, b: string, most: number): { full: number; begun: number } {
   const columns = Math.min(b.length, a.length + most);
-  if (rows[0].length < columns + 1) rows = [new Int32Array(columns + 1), new Int32Array(columns + 1), new Int32Array(columns + 1)];
+  if (rows[0].length < columns + 1)
+    rows = [new Int32Array(columns + 1), new Int32Array(columns + 1), new Int32Array(columns + 1)];
   let [before, previous, row] = rows;
   const far = { full: most + 1, begun: most + 1 };
   for (let j = 0; j <= columns; j++) previous[j] = j;
@@ -144,7 +148,8 @@ function compare(a: string, b: string, most: number): { full: number; begun: num
     for (let j = 1; j <= columns; j++) {
       const bj = b.charCodeAt(j - 1);
       let value = Math.min(previous[j] + 1, row[j - 1] + 1, previous[j - 1] + (ai === bj ? 0 : 1));
-      if (i > 1 && j > 1 && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj) value = Math.min(value, before[j - 2] + 1);
+      if (i > 1 && j > 1 && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj)
+        value = Math.min(value, before[j - 2] + 1);
       row[j] = value;
       if (value < best) best = value;
     }

@@ -6,7 +6,9 @@ const meanings = (verse: number) => [`${String(verse)}.a = first`, `${String(ver
 
 beforeEach(() => {
   vi.useFakeTimers();
-  document.body.innerHTML = accordionHtml([0, 1, 2].map((verse) => ({ id: 0, text: `verse ${String(verse)}`, meaning: meanings(verse * 10) })));
+  document.body.innerHTML = accordionHtml(
+    [0, 1, 2].map((verse) => ({ id: 0, text: `verse ${String(verse)}`, meaning: meanings(verse * 10) })),
+  );
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
 
@@ -16,7 +18,8 @@ afterEach(() => {
 });
 
 const cards = () => [...document.querySelectorAll('details')];
-const body = (verse: number, at: number) => document.querySelectorAll(`#collapseMeter-${String(verse)} .meaning-body`)[at] as HTMLElement;
+const body = (verse: number, at: number) =>
+  document.querySelectorAll(`#collapseMeter-${String(verse)} .meaning-body`)[at] as HTMLElement;
 
 describe('going to a found name', () => {
   it('opens its card by the accordion rule, closing the open one, and gives its meaning the focus', () => {

@@ -10,7 +10,8 @@ describe('the name index built from the content', () => {
   it('holds every numbered name from 1 to 1000, each row pointing at its own meaning entry', () => {
     const numbers = new Set(index.map(([, , number]) => number));
     for (let n = 1; n <= 1000; n++) expect(numbers.has(String(n))).toBe(true);
-    for (const [verse, at, , telugu] of index) expect(trimNumber(poems[verse]?.meaning[at] ?? '')).toContain(`${telugu} = `);
+    for (const [verse, at, , telugu] of index)
+      expect(trimNumber(poems[verse]?.meaning[at] ?? '')).toContain(`${telugu} = `);
   });
 
   it('leaves out the two notes, which name no name, and keeps the unnumbered names', () => {

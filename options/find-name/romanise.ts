@@ -3,7 +3,18 @@ import Sanscript from '@indic-transliteration/sanscript';
 /** Telugu letters in IAST; anything else (English letters, digits, signs) passes through. */
 export const teluguToIast = (text: string): string => Sanscript.t(text, 'telugu', 'iast');
 
-const classNasal: Readonly<Record<string, string>> = { k: 'ṅ', g: 'ṅ', c: 'ñ', j: 'ñ', ṭ: 'ṇ', ḍ: 'ṇ', t: 'n', d: 'n', p: 'm', b: 'm' };
+const classNasal: Readonly<Record<string, string>> = {
+  k: 'ṅ',
+  g: 'ṅ',
+  c: 'ñ',
+  j: 'ñ',
+  ṭ: 'ṇ',
+  ḍ: 'ṇ',
+  t: 'n',
+  d: 'n',
+  p: 'm',
+  b: 'm',
+};
 
 /**
  * A name as it is romanised in books: the letter-for-letter IAST of the Telugu spelling, then
