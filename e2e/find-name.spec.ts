@@ -140,3 +140,30 @@ test('the search and its results have no accessibility violation', async ({ page
   const results = await new AxeBuilder({ page }).include('find-name-section').analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
+
+test('at 200 % on a 320 × 640 phone the results fit the panel, and a meaning low in a long card lands in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.addInitScript(() => localStorage.setItem('textScale', '2'));
+  await start(page);
+  const field = await openPanel(page);
+  await field.fill('madhusudan');
+  await expect(page.getByRole('option').first()).toContainText('మధుసూదనః');
+  const overflow = await page.evaluate(() => {
+    const panel = document.querySelector('#readingOptions') as HTMLElement;
+    const options = [...document.querySelectorAll('.find-name-option')].map((o) => o.getBoundingClientRect());
+    return {
+      sideways: panel.scrollWidth > panel.clientWidth,
+      outside: options.some((o) => o.left < 0 || o.right > 320),
+    };
+  });
+  expect(overflow).toEqual({ sideways: false, outside: false });
+  await page.screenshot({ path: test.info().outputPath('results-200.png') });
+  // Number 73 is the last name of its verse (48).
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(() => arrival(page, 48, 9))
+    .toMatchObject({ open: ['collapseMeter-48'], marked: true, focused: true, inView: true });
+  await page.screenshot({ path: test.info().outputPath('arrived-200.png') });
+});
