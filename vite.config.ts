@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { findNameIndex } from './vite-plugins/find-name-index.ts';
 import { licenceNotices } from './vite-plugins/licence-notices.ts';
 import { contentSecurityPolicy } from './vite-plugins/content-security-policy.ts';
 import { inlineStyles } from './vite-plugins/inline-styles.ts';
@@ -12,6 +13,7 @@ export default defineConfig({
     prerenderPage(),
     // The faces of the first screen: Telugu, and Latin for the verse numbers and marks.
     inlineStyles({ preloadFonts: ['noto-sans-telugu-telugu-400-normal-', 'noto-sans-telugu-latin-400-normal-'] }),
+    findNameIndex(),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import './options-panel.css';
-// The find-a-name section's import goes here.
+import './find-name/find-name-section.ts';
 
 import './text-size-section.ts';
 
@@ -14,7 +14,7 @@ import './auto-scroll-section.ts';
  * `autofocus`, so the keyboard opens on it.
  */
 export const panelSections = () => html`
-  <!-- find a name -->
+  <find-name-section></find-name-section>
 
   <text-size-section></text-size-section>
 
