@@ -19,7 +19,7 @@ const arrival = (page: Page, verse: number, at: number) =>
   page.evaluate(
     ([verse, at]) => {
       const body = document.getElementById(`collapseMeter-${verse}`)?.children[at] as HTMLElement;
-      const card = body.closest('details') as HTMLDetailsElement;
+      const card = body.closest('details')!;
       const box = body.getBoundingClientRect();
       return {
         open: [...document.querySelectorAll('details[open]')].map((d) => d.querySelector('[id^=collapseMeter-]')?.id),
@@ -146,13 +146,13 @@ test('at 200 % on a 320 × 640 phone the results fit the panel, and a meaning lo
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await page.addInitScript(() => localStorage.setItem('textScale', '2'));
+  await page.addInitScript(() => { localStorage.setItem('textScale', '2'); });
   await start(page);
   const field = await openPanel(page);
   await field.fill('madhusudan');
   await expect(page.getByRole('option').first()).toContainText('మధుసూదనః');
   const overflow = await page.evaluate(() => {
-    const panel = document.querySelector('#readingOptions') as HTMLElement;
+    const panel = document.querySelector('#readingOptions')!;
     const options = [...document.querySelectorAll('.find-name-option')].map((o) => o.getBoundingClientRect());
     return {
       sideways: panel.scrollWidth > panel.clientWidth,

@@ -5,6 +5,7 @@ import { closeReadingOptions, onPanelToggle } from '../panel-events.ts';
 import type { Finding, FoundName, NameFinder } from './find-names.ts';
 import { goToName, meaningBody } from './go-to-name.ts';
 import './find-name.css';
+import { defineElement } from '../define-element.ts';
 
 const resultsId = 'findNameResults';
 const optionId = (i: number) => `findName-${String(i)}`;
@@ -48,7 +49,7 @@ export class FindNameSection extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.stop = onPanelToggle((open) => {
-      if (open) this.load();
+      if (open) void this.load();
     });
   }
 
@@ -91,7 +92,7 @@ export class FindNameSection extends LitElement {
     this.query = (event.target as HTMLInputElement).value;
     if (this.pending) return;
     this.pending = true;
-    requestAnimationFrame(() => this.searchTyped());
+    requestAnimationFrame(() => { this.searchTyped(); });
   };
 
   private searchTyped(): void {
@@ -121,7 +122,7 @@ export class FindNameSection extends LitElement {
       );
     } else if (event.key === 'Enter') {
       event.preventDefault();
-      const name = names[this.active];
+      const name = names[this.active] as FoundName | undefined;
       if (name) this.choose(name);
     }
   };
@@ -138,7 +139,7 @@ export class FindNameSection extends LitElement {
     const stop = onPanelToggle((open) => {
       if (open) return;
       stop();
-      queueMicrotask(() => goToName(name.verse, name.at));
+      queueMicrotask(() => { goToName(name.verse, name.at); });
     });
     closeReadingOptions(this);
   }
@@ -153,8 +154,8 @@ export class FindNameSection extends LitElement {
             id=${optionId(i)}
             class="find-name-option"
             role="option"
-            aria-selected=${String(i === this.active)}
-            @click=${() => this.choose(name)}
+            aria-selected=${i === this.active ? 'true' : 'false'}
+            @click=${() => { this.choose(name); }}
           >
             <span class="find-name-line"
               ><span class="find-name-telugu" lang="te">${name.telugu}</span>
@@ -199,7 +200,7 @@ export class FindNameSection extends LitElement {
         autocomplete="off"
         autocapitalize="off"
         spellcheck="false"
-        enterkeyhint="search"
+        .enterKeyHint=${"search"}
         maxlength="200"
         autofocus
         @input=${this.onInput}
@@ -212,4 +213,10 @@ export class FindNameSection extends LitElement {
   }
 }
 
-customElements.get('find-name-section') ?? customElements.define('find-name-section', FindNameSection);
+defineElement('find-name-section', FindNameSection);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'find-name-section': FindNameSection;
+  }
+}

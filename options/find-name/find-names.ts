@@ -65,7 +65,7 @@ export class NameFinder {
   find(query: string): Finding {
     const text = asciiDigits(query.normalize('NFC').trim()).slice(0, longestQuery * 4);
     const numbered = this.byNumber(text);
-    if (numbered === undefined && [...text.replace(/\s+/g, '')].length < 3) return { kind: 'idle' };
+    if (numbered === undefined && Array.from(text.replace(/\s+/g, '')).length < 3) return { kind: 'idle' };
     const names = numbered ?? this.bySpelling(text);
     return names.length ? { kind: 'found', names: names.slice(0, mostShown) } : { kind: 'none' };
   }
@@ -103,7 +103,7 @@ export class NameFinder {
 }
 
 const readingOrder = (key: NameKey) => {
-  const first = key.names[0];
+  const first = key.names[0] as FoundName | undefined;
   return first ? first.verse * 100 + first.at : 0;
 };
 

@@ -23,10 +23,10 @@ const body = (verse: number, at: number) =>
 
 describe('going to a found name', () => {
   it('opens its card by the accordion rule, closing the open one, and gives its meaning the focus', () => {
-    cards()[0]!.open = true;
+    cards()[0].open = true;
     goToName(2, 1);
     expect(cards().map((card) => card.open)).toEqual([false, false, true]);
-    expect(cards()[2]!.querySelector('summary')!.getAttribute('aria-expanded')).toBe('true');
+    expect(cards()[2].querySelector('summary')!.getAttribute('aria-expanded')).toBe('true');
     expect(document.activeElement).toBe(body(2, 1));
     expect(window.scrollTo).toHaveBeenCalledTimes(1);
   });

@@ -39,9 +39,9 @@ function mark(body: HTMLElement): void {
   if (unmark) {
     window.clearTimeout(unmark.timer);
     unmark.body.classList.remove(markClass);
-    // Lets the mark's animation start again on the same body.
-    void body.offsetWidth;
+    // Reading the layout lets the mark's animation start again on the same body.
+    body.getBoundingClientRect();
   }
   body.classList.add(markClass);
-  unmark = { body, timer: window.setTimeout(() => body.classList.remove(markClass), markedFor) };
+  unmark = { body, timer: window.setTimeout(() => { body.classList.remove(markClass); }, markedFor) };
 }
