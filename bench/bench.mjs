@@ -33,7 +33,8 @@ try {
   await saveLowerBound(browser, server.url);
   Object.assign(context, { browser, url: server.url, lowerUrl: `${server.url}lower-bound.html` });
   const parts = [];
-  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll, lighthouseScores]) parts.push(await part(context));
+  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll, lighthouseScores])
+    parts.push(await part(context));
   const intro =
     `Measured ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, Chromium with the CPU slowed ${cpuSlowdown}x, ` +
     `a ${phone.viewport.width}x${phone.viewport.height} phone viewport, served by the static server with gzip.`;

@@ -10,4 +10,9 @@ export function chromiumPath() {
 }
 
 /** Keeps Chromium off the network: no update checks, no sync, no first-run pages. */
-export const quietFlags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export const quietFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

@@ -38,14 +38,24 @@ export async function coldLoads({ browser, url, lowerUrl, loads }) {
   const pick = (side, key) => median(runs[side].map((r) => r[key]));
   const worst = (side, key) => Math.max(...runs[side].map((r) => r[key]));
   const shift = (side) => `${pick(side, 'cls').toFixed(3)} / ${worst(side, 'cls').toFixed(3)}`;
-  const timed = (label, key) => [label, ms(pick('app', key)), ms(pick('lower', key)), ratio(pick('app', key), pick('lower', key))];
+  const timed = (label, key) => [
+    label,
+    ms(pick('app', key)),
+    ms(pick('lower', key)),
+    ratio(pick('app', key), pick('lower', key)),
+  ];
   return {
     rows: [
       timed('first contentful paint (median)', 'fcp'),
       timed('largest contentful paint (median)', 'lcp'),
       timed('all 204 cards exist (median)', 'cards'),
       ['cumulative layout shift of a cold load (median / worst)', shift('app'), shift('lower'), ''],
-      [`cumulative layout shift, fonts ${slowFontMs} ms late (median / worst of ${slowFontLoads})`, shift('appSlowFont'), shift('lowerSlowFont'), ''],
+      [
+        `cumulative layout shift, fonts ${slowFontMs} ms late (median / worst of ${slowFontLoads})`,
+        shift('appSlowFont'),
+        shift('lowerSlowFont'),
+        '',
+      ],
     ],
     note: `${loads} cold loads each (medians).`,
   };

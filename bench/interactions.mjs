@@ -41,7 +41,13 @@ async function interact(browser, url) {
   for (let i = 0; i < 60; i++) {
     const atEnd = await page.evaluate(() => scrollY + innerHeight >= document.body.scrollHeight - 60);
     if (atEnd) break;
-    await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 600, yDistance: -3000, speed: 4000, gestureSourceType: 'default' });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: 600,
+      yDistance: -3000,
+      speed: 4000,
+      gestureSourceType: 'default',
+    });
   }
   const frames = await page.evaluate(() => {
     cancelAnimationFrame(window.__frameLoop);
@@ -61,7 +67,12 @@ export async function interactions({ browser, url, lowerUrl }) {
       ['tap on a verse header, slowest (Event Timing)', ms(Math.max(0, ...app.taps)), '(no script)', ''],
       ['tap on a verse header, median', ms(app.taps.length ? median(app.taps) : 0), '', ''],
       ['full scroll: slowest frame', ms(slowest(app)), ms(slowest(lower)), ratio(slowest(app), slowest(lower))],
-      ['full scroll: frames over 50 ms', `${longFrames(app)} of ${app.frames.length}`, `${longFrames(lower)} of ${lower.frames.length}`, ''],
+      [
+        'full scroll: frames over 50 ms',
+        `${longFrames(app)} of ${app.frames.length}`,
+        `${longFrames(lower)} of ${lower.frames.length}`,
+        '',
+      ],
       ['JS heap after start-up', kb(app.heap), kb(lower.heap), ratio(app.heap, lower.heap)],
     ],
     note: app.reached ? '' : 'The scroll gesture did not reach the end of the page.',

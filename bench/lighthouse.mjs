@@ -47,7 +47,9 @@ async function launchChromium() {
 
 /** What a run found wrong: every scored audit of the four categories that did not pass fully. */
 function failures(lhr) {
-  const ids = new Set(categories.flatMap((c) => lhr.categories[c].auditRefs.filter((r) => r.weight > 0).map((r) => r.id)));
+  const ids = new Set(
+    categories.flatMap((c) => lhr.categories[c].auditRefs.filter((r) => r.weight > 0).map((r) => r.id)),
+  );
   return [...ids].filter((id) => {
     const { score, scoreDisplayMode } = lhr.audits[id];
     return scoreDisplayMode !== 'notApplicable' && scoreDisplayMode !== 'manual' && score !== null && score < 1;
@@ -63,7 +65,12 @@ export async function lighthouseRuns(url, runs = 3) {
   const results = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const { lhr } = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: categories });
+      const { lhr } = await lighthouse(url, {
+        port: chromium.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: categories,
+      });
       const audit = (id) => lhr.audits[id].numericValue;
       results.push({
         ...Object.fromEntries(categories.map((c) => [c, lhr.categories[c].score])),
@@ -105,11 +112,24 @@ export async function lighthouseScores({ servers, runs }) {
     header: ['Lighthouse 12, mobile', ...columns.map((c) => c.name)],
     rows: [
       ...categories.map((c) => [`${c} (median / worst)`, ...cell(c, score)]),
-      ['cumulative layout shift (median / worst)', ...cell('cls', (x) => x.toFixed(3), (xs) => `${median(xs).toFixed(3)} / ${Math.max(...xs).toFixed(3)}`)],
+      [
+        'cumulative layout shift (median / worst)',
+        ...cell(
+          'cls',
+          (x) => x.toFixed(3),
+          (xs) => `${median(xs).toFixed(3)} / ${Math.max(...xs).toFixed(3)}`,
+        ),
+      ],
       ['first contentful paint (median)', ...cell('fcp', time, (xs) => time(median(xs)))],
       ['largest contentful paint (median)', ...cell('lcp', time, (xs) => time(median(xs)))],
-      ['total blocking time (median / worst)', ...cell('tbt', time, (xs) => `${time(median(xs))} / ${time(Math.max(...xs))}`)],
-      ['audits short of full marks in any run', ...columns.map(({ results }) => [...new Set(results.flatMap((r) => r.failing))].join(', ') || 'none')],
+      [
+        'total blocking time (median / worst)',
+        ...cell('tbt', time, (xs) => `${time(median(xs))} / ${time(Math.max(...xs))}`),
+      ],
+      [
+        'audits short of full marks in any run',
+        ...columns.map(({ results }) => [...new Set(results.flatMap((r) => r.failing))].join(', ') || 'none'),
+      ],
     ],
     note: `Lighthouse ${runs} runs on each server (simulated slow 4G, CPU slowed 4x).`,
   };

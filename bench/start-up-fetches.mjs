@@ -12,7 +12,9 @@ export async function startUpFetches({ browser, url }) {
   const responses = [];
   page.on('requestfinished', (request) => responses.push(request));
   await loadToEndOfStartUp(page, url);
-  const inline = await page.evaluate(() => [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? ''));
+  const inline = await page.evaluate(() =>
+    [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? ''),
+  );
   const fetched = await Promise.all(
     responses
       .filter((r) => ['script', 'stylesheet'].includes(r.resourceType()))
@@ -27,7 +29,12 @@ export async function startUpFetches({ browser, url }) {
   return {
     rows: [
       ['JavaScript fetched at start-up, all (gzip)', kb(code + content), '', ''],
-      [`JavaScript fetched at start-up, code (gzip; ${scripts.length - scripts.filter((f) => isContent(f.url)).length} files and ${inline.length} inline)`, kb(code), '', ''],
+      [
+        `JavaScript fetched at start-up, code (gzip; ${scripts.length - scripts.filter((f) => isContent(f.url)).length} files and ${inline.length} inline)`,
+        kb(code),
+        '',
+        '',
+      ],
       ['JavaScript fetched at start-up, hymn content (gzip)', kb(content), '', ''],
       ['style sheets fetched at start-up (gzip)', kb(sum(fetched.filter((f) => f.type === 'stylesheet'))), '', ''],
     ],

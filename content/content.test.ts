@@ -9,7 +9,10 @@ const entries = groups.flat();
 const teluguOrAscii = /^[\u0C00-\u0C7F\u0000-\u007F]*$/;
 
 /** The kinds of verse by index, and how many lines each kind has. */
-const oneLiners = [0, 1, 8, 9, 11, 14, 30, 33, 40, 148, 150, 151, 174, 175, 177, 179, 180, 182, 183, 185, 187, 188, 190, 191, 193, 199, 200, 201, 202, 203];
+const oneLiners = [
+  0, 1, 8, 9, 11, 14, 30, 33, 40, 148, 150, 151, 174, 175, 177, 179, 180, 182, 183, 185, 187, 188, 190, 191, 193, 199,
+  200, 201, 202, 203,
+];
 const contextVerses = [1, 9, 11, 14, 30, 40, 151, 175, 177, 180, 183, 185, 188, 191, 193, 203];
 const linesOf = (i: number) => (i === 29 ? 15 : [31, 32, 34].includes(i) ? 4 : oneLiners.includes(i) ? 1 : 2);
 
@@ -28,7 +31,9 @@ describe('the verse list', () => {
     const marked = poems.flatMap(({ text }, i) => (/:|హరిః ఓం|ఉవాచ/.test(text) ? [i] : []));
     expect(marked).toEqual(contextVerses);
     const colons = poems.flatMap(({ text }, i) => (text.includes(':') ? [i] : []));
-    expect(colons.every((i) => poems[i].text.endsWith(' :') && poems[i].text.indexOf(':') === poems[i].text.length - 1)).toBe(true);
+    expect(
+      colons.every((i) => poems[i].text.endsWith(' :') && poems[i].text.indexOf(':') === poems[i].text.length - 1),
+    ).toBe(true);
     expect([poems[40].text, poems[203].text]).toEqual([' హరిః ఓం ', ' హరిః ఓం ']);
     expect(poems[177].text).toBe(poems[193].text);
   });

@@ -18,7 +18,11 @@ describe('pairing verses with meaning groups', () => {
   });
 
   it('gives every later verse the next group, whatever it holds, until the groups run out', () => {
-    const poems = pairVerses(['AB CD', 'heading :', 'AB CD again', 'refrain', 'last'], [['g0'], ['g1'], ['g2']], marker);
+    const poems = pairVerses(
+      ['AB CD', 'heading :', 'AB CD again', 'refrain', 'last'],
+      [['g0'], ['g1'], ['g2']],
+      marker,
+    );
     expect(meanings(poems)).toEqual([['g0'], ['g1'], ['g2'], [], []]);
   });
 

@@ -22,7 +22,8 @@ test('marks every Telugu text as Telugu on an English page', async ({ page }) =>
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const found: string[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (telugu.test(node.textContent ?? '') && node.parentElement?.closest('[lang]')?.getAttribute('lang') !== 'te') found.push(node.textContent!.slice(0, 20));
+      if (telugu.test(node.textContent ?? '') && node.parentElement?.closest('[lang]')?.getAttribute('lang') !== 'te')
+        found.push(node.textContent!.slice(0, 20));
     }
     return found;
   });
@@ -42,5 +43,10 @@ test('reaches the verse headers and the footer by Tab, with a visible focus', as
   await expect(page.locator('summary').nth(1)).toHaveAttribute('aria-expanded', 'true');
 
   await page.locator('.about-footer a').first().focus();
-  expect(await page.locator('.about-footer a').first().evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+  expect(
+    await page
+      .locator('.about-footer a')
+      .first()
+      .evaluate((el) => getComputedStyle(el).outlineStyle),
+  ).toBe('solid');
 });

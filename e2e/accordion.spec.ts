@@ -54,7 +54,9 @@ test('shows each line of a verse on a line of its own, with no blank lines in th
   await page.goto('/');
   await page.locator('summary').nth(41).tap();
   const shown = await page.$$eval('details', (cards) =>
-    cards.map((card) => (card.style.contentVisibility = 'visible', card)).map((card) => ({ header: (card.querySelector('summary')!).innerText, card: (card as HTMLElement).innerText })),
+    cards
+      .map((card) => ((card.style.contentVisibility = 'visible'), card))
+      .map((card) => ({ header: card.querySelector('summary')!.innerText, card: (card as HTMLElement).innerText })),
   );
   // The dedication block has 15 lines; its spaces before line feeds do not show.
   const dedication = shown[29].header.split('\n');

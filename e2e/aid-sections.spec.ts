@@ -5,7 +5,9 @@ test('the panel\'s "Keep screen on" and "Auto-scroll" sections pass axe, at 200 
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await page.addInitScript(() => { localStorage.setItem('textScale', '2'); });
+  await page.addInitScript(() => {
+    localStorage.setItem('textScale', '2');
+  });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.getByRole('button', { name: 'Reading options' }).click();

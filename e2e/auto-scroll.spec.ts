@@ -118,7 +118,9 @@ test('reaching the end stops it, and the end-of-content path runs as for any scr
   });
   await page.waitForTimeout(100);
   // A little way back up, which brings the reading options button back.
-  await page.evaluate(() => { window.scrollBy({ top: -100, behavior: 'instant' }); });
+  await page.evaluate(() => {
+    window.scrollBy({ top: -100, behavior: 'instant' });
+  });
   await startFromPanel(page);
   await expect(page.getByRole('toolbar', { name: 'Auto-scroll' })).toHaveCount(0, { timeout: 15_000 });
   expect(await page.evaluate(() => window.scrollY + innerHeight >= document.body.scrollHeight - 1)).toBe(true);

@@ -8,7 +8,11 @@ test('allows the inline boot script by its hash alone, and it runs', async ({ pa
   const problems = watchConsole(page);
   const html = await (await request.get('/')).text();
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
-  const scriptSrc = policy.split(';').map((d) => d.trim()).find((d) => d.startsWith('script-src ')) ?? '';
+  const scriptSrc =
+    policy
+      .split(';')
+      .map((d) => d.trim())
+      .find((d) => d.startsWith('script-src ')) ?? '';
   expect(scriptSrc).not.toContain("'unsafe-inline'");
   expect(scriptSrc).not.toContain("'unsafe-eval'");
 
@@ -23,7 +27,9 @@ test('allows the inline boot script by its hash alone, and it runs', async ({ pa
   await expect(page.locator('.verse-card')).toHaveCount(204);
   // The boot script ran: the launch is marked dark and the palette it drew is on the page.
   await expect(page.locator('html')).toHaveClass(/dark-launch/);
-  expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--ordinary-header'))).toMatch(/^linear-gradient/);
+  expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--ordinary-header'))).toMatch(
+    /^linear-gradient/,
+  );
   expect(problems).toEqual([]);
 });
 

@@ -28,7 +28,9 @@ test('a shared picture of a verse for the README', async ({ page }) => {
       value: (data: { files: File[] }) => {
         kept.picture = new Promise((resolve) => {
           const reader = new FileReader();
-          reader.onload = () => { resolve((reader.result as string).split(',')[1]); };
+          reader.onload = () => {
+            resolve((reader.result as string).split(',')[1]);
+          };
           reader.readAsDataURL(data.files[0]);
         });
         return Promise.resolve();
@@ -47,7 +49,9 @@ test('a shared picture of a verse for the README', async ({ page }) => {
 });
 
 test('screenshot of the reading options at 150 % for the README', async ({ page }) => {
-  await page.addInitScript(() => { localStorage.setItem('textScale', '1.5'); });
+  await page.addInitScript(() => {
+    localStorage.setItem('textScale', '1.5');
+  });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.waitForTimeout(1200);

@@ -12,7 +12,9 @@ test('shows the hymn in silence when storage is refused', async ({ page }) => {
   });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
-  await page.evaluate(() => { window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }); });
+  await page.evaluate(() => {
+    window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' });
+  });
   await page.mouse.wheel(0, 300);
   await page.waitForTimeout(2300);
   expect(problems).toEqual([]);
@@ -39,7 +41,10 @@ test('a failing version lookup writes one console line and leaves "Version:" alo
   });
   // A platform that claims to be native but has no app information to give.
   await page.addInitScript(() => {
-    (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = { name: 'broken-phone', plugins: {} };
+    (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
+      name: 'broken-phone',
+      plugins: {},
+    };
   });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);

@@ -146,7 +146,9 @@ test('at 200 % on a 320 × 640 phone the results fit the panel, and a meaning lo
   page,
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  await page.addInitScript(() => { localStorage.setItem('textScale', '2'); });
+  await page.addInitScript(() => {
+    localStorage.setItem('textScale', '2');
+  });
   await start(page);
   const field = await openPanel(page);
   await field.fill('madhusudan');

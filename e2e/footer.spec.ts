@@ -11,14 +11,21 @@ test('ends the page with the notice, the buttons and the version line', async ({
   await expect(footer).toContainText('స్తోత్రము లేదా అర్థానికి సంబంధించి ఏవైనా సందేహాలుంటే గురువులను సంప్రదించమని అభ్యర్థిస్తున్నాను.');
   // What shows on the buttons, and what a screen reader and a search engine are told.
   const visible = await footer.locator('.more-buttons').evaluateAll((buttons) =>
-    buttons.map((b) => [...b.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('')),
+    buttons.map((b) =>
+      [...b.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join(''),
+    ),
   );
   expect(visible).toEqual(['Privacy Policy', 'Ratings', 'Share', 'More']);
   await expect(footer.getByRole('link', { name: 'More apps by Orvana', exact: true })).toHaveAttribute(
     'href',
     'https://play.google.com/store/apps/developer?id=Orvana',
   );
-  expect(await footer.getByRole('link', { name: 'More apps by Orvana' }).evaluate((a) => a.getBoundingClientRect().width)).toBeLessThan(
+  expect(
+    await footer.getByRole('link', { name: 'More apps by Orvana' }).evaluate((a) => a.getBoundingClientRect().width),
+  ).toBeLessThan(
     await footer.getByRole('link', { name: 'Privacy Policy' }).evaluate((a) => a.getBoundingClientRect().width + 1),
   );
 
@@ -27,17 +34,22 @@ test('ends the page with the notice, the buttons and the version line', async ({
   await expect(version).toHaveAttribute('href', 'https://play.google.com/store/apps/details?id=com.orvana.kalyavi');
   const licences = footer.locator('.label-style-about').nth(1);
   await expect(licences).toHaveAttribute('title', 'Licenses');
-  expect(await licences.evaluate((el) => getComputedStyle(el).fontSize)).toBe(await version.evaluate((el) => getComputedStyle(el).fontSize));
+  expect(await licences.evaluate((el) => getComputedStyle(el).fontSize)).toBe(
+    await version.evaluate((el) => getComputedStyle(el).fontSize),
+  );
   expect(problems).toEqual([]);
 });
 
 test('serves the licence notices of the bundled packages', async ({ page }) => {
   await page.goto('/');
-  const href = await page.locator('.label-style-about', { hasText: 'Licenses' }).evaluate((a) => (a as HTMLAnchorElement).href);
+  const href = await page
+    .locator('.label-style-about', { hasText: 'Licenses' })
+    .evaluate((a) => (a as HTMLAnchorElement).href);
   const response = await page.request.get(href);
   expect(response.ok()).toBe(true);
   const text = await response.text();
-  for (const name of ['lit-html', '@fontsource/noto-sans-telugu', '@capacitor/core']) expect(text).toContain(`Name: ${name}`);
+  for (const name of ['lit-html', '@fontsource/noto-sans-telugu', '@capacitor/core'])
+    expect(text).toContain(`Name: ${name}`);
 });
 
 test('opens every link in a new window with no way back to the app', async ({ page, context }) => {

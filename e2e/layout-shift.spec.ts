@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-interface Box { top: number; left: number; width: number; height: number }
-interface Watch { shifts: { value: number; at: number; nodes: string[] }[]; firstPaint: Box[] | null }
+interface Box {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+interface Watch {
+  shifts: { value: number; at: number; nodes: string[] }[];
+  firstPaint: Box[] | null;
+}
 
 // Records every layout shift, and where the first cards stand in the first frame they are painted in.
 function watchLayout() {
@@ -9,7 +17,9 @@ function watchLayout() {
   (window as unknown as { layout_: Watch }).layout_ = watch;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { value: number; sources: { node?: Node }[] })[]) {
-      const nodes = entry.sources.map((s) => (s.node instanceof Element ? s.node.outerHTML.slice(0, 80) : String(s.node?.nodeName)));
+      const nodes = entry.sources.map((s) =>
+        s.node instanceof Element ? s.node.outerHTML.slice(0, 80) : String(s.node?.nodeName),
+      );
       watch.shifts.push({ value: entry.value, at: entry.startTime, nodes });
     }
   }).observe({ type: 'layout-shift', buffered: true });

@@ -1,13 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-interface Paint { image: string; color: string }
+interface Paint {
+  image: string;
+  color: string;
+}
 const paintOf = (page: Page, selector: string): Promise<Paint> =>
-  page.locator(selector).first().evaluate((el) => {
-    const style = getComputedStyle(el);
-    return { image: style.backgroundImage, color: style.backgroundColor };
-  });
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { image: style.backgroundImage, color: style.backgroundColor };
+    });
 
-const layerColours = (image: string) => [...image.matchAll(/linear-gradient\(to (\w+ \w+), (rgb\([^)]*\)), (rgba\([^)]*\))\)/g)];
+const layerColours = (image: string) => [
+  ...image.matchAll(/linear-gradient\(to (\w+ \w+), (rgb\([^)]*\)), (rgba\([^)]*\))\)/g),
+];
 
 test('paints ordinary headers, context headers and meaning bodies from one launch palette', async ({ page }) => {
   await page.goto('/');

@@ -4,12 +4,19 @@ import { watchConsole } from './watch.ts';
 
 /** Launches (and every reload) with a place remembered from the last reading. */
 async function launchWith(page: Page, place: string): Promise<void> {
-  await page.addInitScript((stored) => { localStorage.setItem('readingPlace', stored); }, place);
+  await page.addInitScript((stored) => {
+    localStorage.setItem('readingPlace', stored);
+  }, place);
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
 }
 
-interface Box { x: number; y: number; width: number; height: number }
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 const offer = (page: Page) => page.getByRole('button', { name: /Continue/ });
 const topOf = (page: Page, verse: number) =>
   page

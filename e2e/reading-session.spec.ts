@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { pressBack } from './back-press.ts';
 import { watchConsole } from './watch.ts';
 
-test('a whole reading session stays silent: every name-verse, the end of the page, Share, back presses', async ({ page }) => {
+test('a whole reading session stays silent: every name-verse, the end of the page, Share, back presses', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const problems = watchConsole(page);
   await page.goto('/');
@@ -16,10 +18,14 @@ test('a whole reading session stays silent: every name-verse, the end of the pag
   }
   await expect(page.locator('details[open]')).toHaveCount(1);
 
-  await page.evaluate(() => { window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }); });
+  await page.evaluate(() => {
+    window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' });
+  });
   await page.mouse.wheel(0, 500);
   await page.waitForTimeout(2300);
-  await page.evaluate(() => { window.scrollTo({ top: 0, behavior: 'instant' }); });
+  await page.evaluate(() => {
+    window.scrollTo({ top: 0, behavior: 'instant' });
+  });
   await page.locator('.about-footer button', { hasText: 'Share' }).click();
   await pressBack(page);
   await pressBack(page);

@@ -11,6 +11,14 @@ test('answers /robots.txt with a robots file, not with the page', async ({ reque
 
 test('every link says where it leads, in its text as read aloud and as crawled', async ({ page }) => {
   await page.goto('/');
-  const links = await page.locator('a[href]').evaluateAll((anchors) => anchors.map((a) => (a as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-  expect(links).toEqual(['Privacy Policy', 'Ratings', 'More apps by Orvana', 'Version: web-version Update App', 'Licenses']);
+  const links = await page
+    .locator('a[href]')
+    .evaluateAll((anchors) => anchors.map((a) => (a as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  expect(links).toEqual([
+    'Privacy Policy',
+    'Ratings',
+    'More apps by Orvana',
+    'Version: web-version Update App',
+    'Licenses',
+  ]);
 });

@@ -6,7 +6,9 @@ const stored = (page: Page) => page.evaluate(() => localStorage.getItem('session
 async function scrollToEnd(page: Page): Promise<void> {
   await page.waitForTimeout(700); // past the start-up's scroll to the top
   for (let i = 0; i < 3; i++) {
-    await page.evaluate(() => { window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' }); });
+    await page.evaluate(() => {
+      window.scrollTo({ top: document.body.scrollHeight, behavior: 'instant' });
+    });
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
@@ -33,7 +35,9 @@ test('counts every launch, and the end of the page is quiet in every kind of ses
 
 test('keeps stored text that is not a number and still shows the hymn', async ({ page }) => {
   const problems = watchConsole(page);
-  await page.addInitScript(() => { localStorage.setItem('sessionsCount', 'abc'); });
+  await page.addInitScript(() => {
+    localStorage.setItem('sessionsCount', 'abc');
+  });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   expect(await stored(page)).toBe('abc');

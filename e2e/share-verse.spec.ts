@@ -3,8 +3,13 @@ import { readFile } from 'node:fs/promises';
 import { pressBack } from './back-press.ts';
 import { watchConsole } from './watch.ts';
 
-interface Recorded { text?: string; files?: File[] }
-interface RecordingWindow { shared: Recorded[] }
+interface Recorded {
+  text?: string;
+  files?: File[];
+}
+interface RecordingWindow {
+  shared: Recorded[];
+}
 
 /** A browser share sheet that records what it is handed, or refuses it as the reader would by cancelling. */
 const recordShares = (page: Page, outcome: 'share' | 'cancel' = 'share') =>
@@ -129,9 +134,7 @@ test('shares a name-verse as text with the meanings of its names, from the keybo
   expect(text!.startsWith(`${verse.trim()}\n\n${meaning}\n\n`)).toBe(true);
   expect(text).not.toMatch(/^1\./m);
   expect(text!.split('\n\n')).toHaveLength(1 + 9 + 1);
-  expect(text!.endsWith('కల్యవి · Kalyavi: https://play.google.com/store/apps/details?id=com.orvana.kalyavi')).toBe(
-    true,
-  );
+  expect(text!.endsWith('కల్యవి · Kalyavi: https://play.google.com/store/apps/details?id=com.orvana.kalyavi')).toBe(true);
   // The choices are gone, the focus is back on the button, the card is open as it was.
   await expect(page.getByRole('button', { name: 'As text' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share this verse', expanded: false })).toBeFocused();
@@ -156,8 +159,11 @@ for (const [what, i, kind] of [
     expect(picture.white).toBeGreaterThan(5_000);
     expect(picture.white).toBeLessThan(0.25 * 1080 * 1350);
     const expected = await expectedCorners(page, kind);
-    picture.corners.forEach((corner, c) => { corner.forEach((value, j) => { expect(Math.abs(value - expected[c][j])).toBeLessThanOrEqual(6); }); },
-    );
+    picture.corners.forEach((corner, c) => {
+      corner.forEach((value, j) => {
+        expect(Math.abs(value - expected[c][j])).toBeLessThanOrEqual(6);
+      });
+    });
     expect(problems).toEqual([]);
   });
 }

@@ -15,7 +15,7 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
         // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
         !!document.body &&
         getComputedStyle(document.body).backgroundColor === 'rgb(6, 6, 10)' &&
-        (!header || getComputedStyle(header).backgroundImage.startsWith("linear-gradient"));
+        (!header || getComputedStyle(header).backgroundImage.startsWith('linear-gradient'));
       const paint = header ? getComputedStyle(header).backgroundImage : '';
       frames.push({ cards: document.querySelectorAll('.verse-card').length, dark, paint });
       if (frames.length < 120) requestAnimationFrame(sample);
@@ -26,7 +26,9 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.waitForTimeout(1000);
 
-  const frames = await page.evaluate(() => (window as unknown as { frames_: { cards: number; dark: boolean; paint: string }[] }).frames_);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: { cards: number; dark: boolean; paint: string }[] }).frames_,
+  );
   const drawn = frames.filter((f) => f.cards > 0);
   expect(drawn.length).toBeGreaterThan(0);
   // The page may paint while its cards are still arriving: every such frame is dark.
@@ -39,7 +41,11 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
     cards.map((card, i) => {
       const header = card.querySelector('summary')!;
       const panel = card.querySelector('.meaning-panel')!;
-      return header.dataset.target === `#collapseMeter-${i}` && panel.id === `collapseMeter-${i}` && panel.getAttribute('data-parent') === '#accordionMeters';
+      return (
+        header.dataset.target === `#collapseMeter-${i}` &&
+        panel.id === `collapseMeter-${i}` &&
+        panel.getAttribute('data-parent') === '#accordionMeters'
+      );
     }),
   );
   expect(ids.every(Boolean)).toBe(true);

@@ -11,7 +11,10 @@ const shownSize = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--text-scale') || '1');
 
 async function launch(page: Page, stored?: string): Promise<void> {
-  if (stored !== undefined) await page.addInitScript((text) => { localStorage.setItem('textScale', text); }, stored);
+  if (stored !== undefined)
+    await page.addInitScript((text) => {
+      localStorage.setItem('textScale', text);
+    }, stored);
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
 }
@@ -22,7 +25,9 @@ test.describe('a launch with a stored size', () => {
       await launch(page);
       return fontSize(page, 'summary');
     })();
-    await page.evaluate(() => { localStorage.setItem('textScale', '1.5'); });
+    await page.evaluate(() => {
+      localStorage.setItem('textScale', '1.5');
+    });
     // The app module held back: what shows is the page as drawn and the boot script alone.
     await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
     await page.reload();
@@ -69,20 +74,28 @@ test.describe('a launch with a stored size', () => {
     await launch(page);
     const base = await sizes();
     expect(base.at(-1)).toBe(18); // "large", as before
-    await page.evaluate(() => { localStorage.setItem('textScale', '1.75'); });
+    await page.evaluate(() => {
+      localStorage.setItem('textScale', '1.75');
+    });
     await page.reload();
     await expect(page.locator('.verse-card')).toHaveCount(204);
     const scaled = await sizes();
-    scaled.forEach((size, i) => { expect(size).toBeCloseTo(base[i] * 1.75, 1); });
+    scaled.forEach((size, i) => {
+      expect(size).toBeCloseTo(base[i] * 1.75, 1);
+    });
   });
 });
 
-test("follows the browser's default font size as the phone's own setting, times the reader's choice", async ({ page }) => {
+test("follows the browser's default font size as the phone's own setting, times the reader's choice", async ({
+  page,
+}) => {
   await launch(page);
   const base = await fontSize(page, 'summary');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
-  await page.evaluate(() => { localStorage.setItem('textScale', '1.15'); });
+  await page.evaluate(() => {
+    localStorage.setItem('textScale', '1.15');
+  });
   await page.reload();
   await expect(page.locator('.verse-card')).toHaveCount(204);
   expect(Number(await shownSize(page))).toBeCloseTo(1.25 * 1.15, 5);
@@ -115,7 +128,9 @@ test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scroll
   expect(faults).toEqual([]);
 
   // The exit toast and the panel fit too.
-  await page.evaluate(() => { window.scrollTo({ top: 0, behavior: 'instant' }); });
+  await page.evaluate(() => {
+    window.scrollTo({ top: 0, behavior: 'instant' });
+  });
   await pressBack(page);
   const toast = await page.locator('.custom-toast').boundingBox();
   expect(toast!.x).toBeGreaterThanOrEqual(0);

@@ -51,13 +51,31 @@ export class AutoScrollControl extends LitElement {
     if (!scroll) return nothing;
     const running = scroll.state === 'running';
     return html`<div class="auto-scroll-control" role="toolbar" aria-label="Auto-scroll">
-      ${this.button(running ? 'Pause' : 'Resume', running ? pauseIcon : resumeIcon, () => { scroll.toggle(); })}
-      ${this.button('Slower', slowerIcon, () => { scroll.slower(); }, scroll.step === slowestStep)}
+      ${this.button(running ? 'Pause' : 'Resume', running ? pauseIcon : resumeIcon, () => {
+        scroll.toggle();
+      })}
+      ${this.button(
+        'Slower',
+        slowerIcon,
+        () => {
+          scroll.slower();
+        },
+        scroll.step === slowestStep,
+      )}
       <span class="auto-scroll-speed" role="status"
         ><span class="visually-hidden">Speed </span>${scroll.step}<small> / ${fastestStep}</small></span
       >
-      ${this.button('Faster', fasterIcon, () => { scroll.faster(); }, scroll.step === fastestStep)}
-      ${this.button('Stop', stopIcon, () => { scroll.stop(); })}
+      ${this.button(
+        'Faster',
+        fasterIcon,
+        () => {
+          scroll.faster();
+        },
+        scroll.step === fastestStep,
+      )}
+      ${this.button('Stop', stopIcon, () => {
+        scroll.stop();
+      })}
     </div>`;
   }
 }

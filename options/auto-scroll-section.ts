@@ -13,7 +13,9 @@ export class AutoScrollSection extends LitElement {
     closeReadingOptions(this);
     // Loaded only when the reader first asks for it.
     void import('./auto-scroll-session.ts').then(
-      (session) => { session.startAutoScroll(); },
+      (session) => {
+        session.startAutoScroll();
+      },
       () => {},
     );
   }
@@ -24,7 +26,13 @@ export class AutoScrollSection extends LitElement {
         <span lang="te">తనంతట కదిలే పుట</span> <small>· Hands-free reading</small>
       </h3>
       <div class="aid-row">
-        <button class="options-control auto-scroll-start" type="button" @click=${() => { this.start(); }}>
+        <button
+          class="options-control auto-scroll-start"
+          type="button"
+          @click=${() => {
+            this.start();
+          }}
+        >
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
             <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />
           </svg>

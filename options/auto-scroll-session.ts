@@ -99,7 +99,9 @@ export function startAutoScroll(): void {
   const unlisten = [
     ...listeners.map(([target, type, listener]) => {
       target.addEventListener(type, listener, { capture: true });
-      return () => { target.removeEventListener(type, listener, { capture: true }); };
+      return () => {
+        target.removeEventListener(type, listener, { capture: true });
+      };
     }),
     interceptBackPress(() => {
       scroll.stop();
@@ -124,7 +126,12 @@ export function startAutoScroll(): void {
 
   const scroll = new AutoScroll(
     windowPage(),
-    { request: (f) => requestAnimationFrame(f), cancel: (h) => { cancelAnimationFrame(h); } },
+    {
+      request: (f) => requestAnimationFrame(f),
+      cancel: (h) => {
+        cancelAnimationFrame(h);
+      },
+    },
     autoScrollSpeed,
     changed,
   );

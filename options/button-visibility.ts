@@ -36,5 +36,7 @@ export function followScrollDirection(onChange: (shown: boolean) => void, view: 
     if (shown !== undefined) onChange(shown);
   };
   view.addEventListener('scroll', onScroll, { passive: true });
-  return () => { view.removeEventListener('scroll', onScroll); };
+  return () => {
+    view.removeEventListener('scroll', onScroll);
+  };
 }

@@ -18,7 +18,9 @@ export class KeepScreenOnSection extends LitElement {
     keepScreenOn.write(on);
     // The wake lock lives with the reader's aids, which load after the start-up.
     void import('./reading-aids.ts').then(
-      (aids) => { aids.applyKeepScreenOn(on); },
+      (aids) => {
+        aids.applyKeepScreenOn(on);
+      },
       () => {},
     );
   }
@@ -35,14 +37,18 @@ export class KeepScreenOnSection extends LitElement {
           role="switch"
           aria-checked=${this.on ? 'true' : 'false'}
           aria-label="Keep screen on"
-          @click=${() => { this.toggle(); }}
+          @click=${() => {
+            this.toggle();
+          }}
         >
           <span class="options-switch-track" aria-hidden="true"><span class="options-switch-thumb"></span></span>
         </button>
         <span class="options-switch-state" aria-hidden="true"
-          >${this.on
-            ? html`<span lang="te">ఆన్</span> <small>· On</small>`
-            : html`<span lang="te">ఆఫ్</span> <small>· Off</small>`}</span
+          >${
+            this.on
+              ? html`<span lang="te">ఆన్</span> <small>· On</small>`
+              : html`<span lang="te">ఆఫ్</span> <small>· Off</small>`
+          }</span
         >
         <p class="options-note">
           <span lang="te">30 నిమిషాలు తాకకపోతే తెర మామూలుగా ఆరిపోతుంది.</span>

@@ -3,7 +3,9 @@ import { backPressIntercepted } from '../shell/back-interceptors.ts';
 import { ReadingOptions } from './options-panel.ts';
 import { closeReadingOptions, onPanelToggle } from './panel-events.ts';
 
-beforeAll(() => { customElements.define('reading-options', ReadingOptions); });
+beforeAll(() => {
+  customElements.define('reading-options', ReadingOptions);
+});
 
 let panel: ReadingOptions;
 let heard: boolean[];

@@ -135,20 +135,27 @@ export class ReadingOptions extends LitElement {
 
   private dialogHtml(sections: () => TemplateResult) {
     return html`<dialog
-        id="readingOptions"
-        class="options-panel"
-        aria-label="Reading options"
-        @close=${this.onDialogClose}
-        @click=${this.onDialogClick}
-      >
-        <div class="options-sheet">
-          <h2 class="options-title"><span lang="te">పఠన ఎంపికలు</span> <small>· Reading options</small></h2>
-          ${sections()}
-          <button class="options-close" type="button" aria-label="Close" @click=${() => { this.close(); }}>
-            <span aria-hidden="true">×</span>
-          </button>
-        </div>
-      </dialog>`;
+      id="readingOptions"
+      class="options-panel"
+      aria-label="Reading options"
+      @close=${this.onDialogClose}
+      @click=${this.onDialogClick}
+    >
+      <div class="options-sheet">
+        <h2 class="options-title"><span lang="te">పఠన ఎంపికలు</span> <small>· Reading options</small></h2>
+        ${sections()}
+        <button
+          class="options-close"
+          type="button"
+          aria-label="Close"
+          @click=${() => {
+            this.close();
+          }}
+        >
+          <span aria-hidden="true">×</span>
+        </button>
+      </div>
+    </dialog>`;
   }
 }
 

@@ -20,7 +20,11 @@ export function closeReadingOptions(section: Element): void {
 
 /** Calls `listener` with the panel's new state every time it opens or closes; returns the way to stop. */
 export function onPanelToggle(listener: (open: boolean) => void, target: EventTarget = document): () => void {
-  const handler = (event: Event) => { listener((event as CustomEvent<PanelToggleDetail>).detail.open); };
+  const handler = (event: Event) => {
+    listener((event as CustomEvent<PanelToggleDetail>).detail.open);
+  };
   target.addEventListener(panelToggleEvent, handler);
-  return () => { target.removeEventListener(panelToggleEvent, handler); };
+  return () => {
+    target.removeEventListener(panelToggleEvent, handler);
+  };
 }

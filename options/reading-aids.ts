@@ -28,7 +28,9 @@ export function startReadingAids(): void {
     view: window,
     timers: platform.timers,
     where: () => placeOnPage(cards),
-    save: (place) => { readingPlace.write(place); },
+    save: (place) => {
+      readingPlace.write(place);
+    },
   });
 }
 

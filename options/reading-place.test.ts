@@ -30,7 +30,9 @@ describe('the stored place', () => {
       },
     };
     expect(readingPlace.read()).toBeNull();
-    expect(() => { readingPlace.write({ verse: 3, open: null }); }).not.toThrow();
+    expect(() => {
+      readingPlace.write({ verse: 3, open: null });
+    }).not.toThrow();
     platform.storage = { getItem: (k) => data.get(k) ?? null, setItem: (k, v) => void data.set(k, v) };
     readingPlace.write({ verse: 120, open: 118 });
     expect(readingPlace.read()).toEqual({ verse: 120, open: 118 });

@@ -29,13 +29,21 @@ describe('a stored setting', () => {
 
   it('writes its formatted value under its key', () => {
     const store = memory();
-    storedSetting(() => store, 'k', 1, Number, (n) => n.toFixed(2)).write(1.5);
+    storedSetting(
+      () => store,
+      'k',
+      1,
+      Number,
+      (n) => n.toFixed(2),
+    ).write(1.5);
     expect(store.data).toEqual({ k: '1.50' });
   });
 
   it('gives the default and never throws when the store refuses', () => {
     const setting = storedSetting(() => refusing, 'k', true, flag);
     expect(setting.read()).toBe(true);
-    expect(() => { setting.write(false); }).not.toThrow();
+    expect(() => {
+      setting.write(false);
+    }).not.toThrow();
   });
 });

@@ -50,12 +50,20 @@ export function keyStep(
 /** Listens on the page for both; the listeners stay for the life of the page. */
 export function installTextSizeGestures(step: Step, target: Window = window): void {
   const pinch = pinchRule(step);
-  const follow = (event: TouchEvent) => { pinch(fingersApart(event.touches)); };
+  const follow = (event: TouchEvent) => {
+    pinch(fingersApart(event.touches));
+  };
   // Passive: the gesture only reads the fingers, so scrolling never waits for it.
   target.addEventListener('touchstart', follow, { passive: true });
   target.addEventListener('touchmove', follow, { passive: true });
   target.addEventListener('touchend', follow, { passive: true });
-  target.addEventListener('touchcancel', () => { pinch(undefined); }, { passive: true });
+  target.addEventListener(
+    'touchcancel',
+    () => {
+      pinch(undefined);
+    },
+    { passive: true },
+  );
   target.addEventListener('keydown', (event) => {
     const direction = keyStep(event);
     if (direction === undefined) return;

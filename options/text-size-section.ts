@@ -13,7 +13,9 @@ export class TextSizeSection extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.stop = textSize.subscribe(() => { this.requestUpdate(); });
+    this.stop = textSize.subscribe(() => {
+      this.requestUpdate();
+    });
   }
 
   override disconnectedCallback(): void {
@@ -31,7 +33,9 @@ export class TextSizeSection extends LitElement {
       type="button"
       aria-label=${name}
       aria-disabled=${can ? 'false' : 'true'}
-      @click=${() => { textSize.step(direction); }}
+      @click=${() => {
+        textSize.step(direction);
+      }}
     ></button>`;
   }
 

@@ -68,7 +68,10 @@ export class TextSize {
   // Only a real change touches the page, which then needs laying out again.
   private apply(): void {
     const scale = this.scale;
-    if (paintedTextScale(this.root) !== scale) keepTopInPlace(() => { paintTextScale(this.root, scale); });
+    if (paintedTextScale(this.root) !== scale)
+      keepTopInPlace(() => {
+        paintTextScale(this.root, scale);
+      });
     for (const listener of this.listeners) listener();
   }
 }
@@ -83,7 +86,9 @@ let started: Promise<void> | undefined;
  */
 export function startTextSize(): Promise<void> {
   if (!started) {
-    installTextSizeGestures((direction) => { textSize.step(direction); });
+    installTextSizeGestures((direction) => {
+      textSize.step(direction);
+    });
     started = textSize.start();
   }
   return started;

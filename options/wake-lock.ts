@@ -39,7 +39,13 @@ export class WakeLock {
       this.apply();
     });
     for (const type of activityEvents) {
-      services.page.addEventListener(type, () => { this.noteActivity(); }, { capture: true, passive: true });
+      services.page.addEventListener(
+        type,
+        () => {
+          this.noteActivity();
+        },
+        { capture: true, passive: true },
+      );
     }
   }
 

@@ -22,7 +22,9 @@ function base64Of(file: Blob): Promise<string> {
       const url = reader.result as string;
       resolve(url.slice(url.indexOf(',') + 1));
     };
-    reader.onerror = () => { reject(reader.error ?? new Error('unreadable file')); };
+    reader.onerror = () => {
+      reject(reader.error ?? new Error('unreadable file'));
+    };
     reader.readAsDataURL(file);
   });
 }

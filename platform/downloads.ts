@@ -12,6 +12,8 @@ export const browserDownloads: Downloads = {
     link.href = URL.createObjectURL(file);
     link.download = name;
     link.click();
-    setTimeout(() => { URL.revokeObjectURL(link.href); }, releaseAfterMs);
+    setTimeout(() => {
+      URL.revokeObjectURL(link.href);
+    }, releaseAfterMs);
   },
 };

@@ -7,5 +7,7 @@ export interface KeyValueStore {
 // Synchronous, so that counting the launch stays part of the start-up's one piece of work.
 export const localStore: KeyValueStore = {
   getItem: (key) => window.localStorage.getItem(key),
-  setItem: (key, value) => { window.localStorage.setItem(key, value); },
+  setItem: (key, value) => {
+    window.localStorage.setItem(key, value);
+  },
 };

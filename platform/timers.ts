@@ -9,5 +9,7 @@ export type TimerHandle = ReturnType<typeof setTimeout>;
 // Looked up at call time so that fake timers in tests replace them.
 export const browserTimers: Timers = {
   start: (callback, delayMs) => setTimeout(callback, delayMs),
-  cancel: (handle) => { clearTimeout(handle); },
+  cancel: (handle) => {
+    clearTimeout(handle);
+  },
 };

@@ -30,8 +30,24 @@ describe('the version lookup', () => {
 
   it.each([
     ['the request fails', { isNativePlatform: () => true, getVersion: () => Promise.reject(new Error('no bridge')) }],
-    ['asking throws', { isNativePlatform: () => { throw new Error('no bridge'); }, getVersion: vi.fn() }],
-    ['making the request throws', { isNativePlatform: () => true, getVersion: () => { throw new Error('no bridge'); } }],
+    [
+      'asking throws',
+      {
+        isNativePlatform: () => {
+          throw new Error('no bridge');
+        },
+        getVersion: vi.fn(),
+      },
+    ],
+    [
+      'making the request throws',
+      {
+        isNativePlatform: () => true,
+        getVersion: () => {
+          throw new Error('no bridge');
+        },
+      },
+    ],
   ])('writes one console line and shows nothing when %s', async (_, appInfo) => {
     platform.appInfo = appInfo;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -7,7 +7,9 @@ import { developerId, developerPageUrl, licencesUrl, privacyPolicyUrl, storePage
  * "web-version" in a browser. A failed lookup is logged once and shows nothing.
  */
 export function lookUpAppVersion(show: (version: string) => void): void {
-  const fail = (error: unknown) => { console.error('Error getting app version:', error); };
+  const fail = (error: unknown) => {
+    console.error('Error getting app version:', error);
+  };
   try {
     if (platform.appInfo.isNativePlatform()) platform.appInfo.getVersion().then(show, fail);
     else show('web-version');
@@ -33,7 +35,8 @@ export function aboutFooter(appVersion: string) {
   return html`<div class="height-100vh poem-text content-center about-footer">
     <div>
       <span lang="te"
-        ><b>గమనిక:</b><br />స్తోత్రము మరియు అర్థాలు వివిధ ఇంటర్నెట్ మూలాల నుండి సేకరించబడ్డాయి.<br />స్తోత్రము లేదా అర్థానికి సంబంధించి ఏవైనా సందేహాలుంటే గురువులను సంప్రదించమని అభ్యర్థిస్తున్నాను.</span
+        ><b>గమనిక:</b><br />స్తోత్రము మరియు అర్థాలు వివిధ ఇంటర్నెట్ మూలాల నుండి సేకరించబడ్డాయి.<br />స్తోత్రము లేదా అర్థానికి సంబంధించి ఏవైనా సందేహాలుంటే
+        గురువులను సంప్రదించమని అభ్యర్థిస్తున్నాను.</span
       ><br /><br />
       <a class="more-buttons" href=${privacyPolicyUrl} target=${away.target} rel=${away.rel}>Privacy Policy</a>
       <a class="more-buttons" href=${storePageUrl} target=${away.target} rel=${away.rel}>Ratings</a><br />
@@ -41,8 +44,12 @@ export function aboutFooter(appVersion: string) {
       <a class="more-buttons" href=${developerPageUrl} target=${away.target} rel=${away.rel}
         >More<span class="visually-hidden"> apps by ${developerId}</span></a
       ><br /><br />
-      <a class="label-style-about" href=${storePageUrl} target=${away.target} rel=${away.rel}>Version: ${appVersion}<br />Update App</a><br />
-      <a class="label-style-about" href=${licencesUrl} title="Licenses" target=${away.target} rel=${away.rel}>Licenses</a>
+      <a class="label-style-about" href=${storePageUrl} target=${away.target} rel=${away.rel}
+        >Version: ${appVersion}<br />Update App</a
+      ><br />
+      <a class="label-style-about" href=${licencesUrl} title="Licenses" target=${away.target} rel=${away.rel}
+        >Licenses</a
+      >
       <br /><br /><br /><br />
     </div>
   </div>`;

@@ -32,7 +32,8 @@ export class AppBook extends LitElement {
   // The holder binds darkTheme during its own start-up: the book initialises only after it,
   // still within the same piece of work.
   protected override async scheduleUpdate(): Promise<unknown> {
-    if (!this.hasUpdated) await (this.closest('app-root') as { updateComplete?: Promise<unknown> } | null)?.updateComplete;
+    if (!this.hasUpdated)
+      await (this.closest('app-root') as { updateComplete?: Promise<unknown> } | null)?.updateComplete;
     return super.scheduleUpdate();
   }
 
@@ -43,7 +44,9 @@ export class AppBook extends LitElement {
       this.hasVerses = this.querySelector('.verse-card') !== null;
       const accordion = this.querySelector(`#${groupId}`);
       accordion?.addEventListener('click', onAccordionClick);
-      accordion?.addEventListener('click', (event) => { onShareClick(event, this.palette); });
+      accordion?.addEventListener('click', (event) => {
+        onShareClick(event, this.palette);
+      });
     }
     // Every header and meaning body refers to the gradient of its kind set here.
     this.palette.paint(this);

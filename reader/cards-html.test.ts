@@ -9,10 +9,20 @@ const render = (poems: { text: string; meaning: string[] }[]) => {
 
 describe('the accordion markup', () => {
   it('gives each card its panel id, target and group, every panel closed', () => {
-    const group = render([{ text: 'a', meaning: [] }, { text: 'b', meaning: ['1.x = y'] }]);
+    const group = render([
+      { text: 'a', meaning: [] },
+      { text: 'b', meaning: ['1.x = y'] },
+    ]);
     expect(group.id).toBe('accordionMeters');
     const cards = [...group.querySelectorAll('details')];
-    expect(cards.map((c) => [c.open, c.getAttribute('name'), c.querySelector('summary')!.dataset.target, c.querySelector('.meaning-panel')!.id])).toEqual([
+    expect(
+      cards.map((c) => [
+        c.open,
+        c.getAttribute('name'),
+        c.querySelector('summary')!.dataset.target,
+        c.querySelector('.meaning-panel')!.id,
+      ]),
+    ).toEqual([
       [false, 'accordionMeters', '#collapseMeter-0', 'collapseMeter-0'],
       [false, 'accordionMeters', '#collapseMeter-1', 'collapseMeter-1'],
     ]);
@@ -20,11 +30,18 @@ describe('the accordion markup', () => {
   });
 
   it('ends every panel with the share button, alone in a panel without meanings', () => {
-    const group = render([{ text: 'a', meaning: [] }, { text: 'b', meaning: ['1.x = y', '2.z = w'] }]);
+    const group = render([
+      { text: 'a', meaning: [] },
+      { text: 'b', meaning: ['1.x = y', '2.z = w'] },
+    ]);
     const panels = [...group.querySelectorAll('.meaning-panel')].map((p) => [...p.children].map((c) => c.className));
     expect(panels).toEqual([['share-verse'], ['poem-text meaning-body', 'poem-text meaning-body', 'share-verse']]);
     const button = group.querySelector('.share-verse')!;
-    expect([button.getAttribute('type'), button.getAttribute('aria-expanded'), button.textContent]).toEqual(['button', 'false', 'ఈ శ్లోకాన్ని పంచుకోండి · Share this verse']);
+    expect([button.getAttribute('type'), button.getAttribute('aria-expanded'), button.textContent]).toEqual([
+      'button',
+      'false',
+      'ఈ శ్లోకాన్ని పంచుకోండి · Share this verse',
+    ]);
     expect(button.querySelector('[lang="te"]')!.textContent).toBe('ఈ శ్లోకాన్ని పంచుకోండి');
   });
 
@@ -35,7 +52,10 @@ describe('the accordion markup', () => {
   });
 
   it('keeps the last syllable of each line with its closing marks, and colours by kind of verse', () => {
-    const group = render([{ text: 'one two |\nthree four || 7 ||', meaning: [] }, { text: 'heading :', meaning: [] }]);
+    const group = render([
+      { text: 'one two |\nthree four || 7 ||', meaning: [] },
+      { text: 'heading :', meaning: [] },
+    ]);
     expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['o |', 'r || 7 ||']);
     expect(group.querySelector('summary')!.textContent).toBe(' one two |\nthree four || 7 || ');
     const [stanza, heading] = [...group.querySelectorAll('summary')];

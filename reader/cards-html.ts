@@ -56,7 +56,10 @@ export function accordionHtml(poems: readonly Poem[]): string {
     const panelId = `collapseMeter-${i}`;
     const kind = isContextVerse(poem) ? 'context' : 'ordinary';
     const bodies = poem.meaning
-      .map((entry) => `<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${escapeHtml(trimNumber(entry))} </div>`)
+      .map(
+        (entry) =>
+          `<div class="poem-text meaning-body" lang="te" style="background: var(--${kind}-meaning) !important"> ${escapeHtml(trimNumber(entry))} </div>`,
+      )
       .join('');
     return (
       `<details class="verse-card whitespace-preline border-radius background-black" name="${groupId}">` +

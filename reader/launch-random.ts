@@ -3,7 +3,9 @@ import type { RandomSource } from './palette.ts';
 /** Where the page's boot script leaves the random draws it made for this launch's palette. */
 export const launchDrawsKey = '__kalyaviLaunchDraws';
 
-interface WithDraws { [launchDrawsKey]?: number[] }
+interface WithDraws {
+  [launchDrawsKey]?: number[];
+}
 
 /**
  * A random source that hands out again, in order, the draws the boot script made before the

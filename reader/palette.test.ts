@@ -27,7 +27,12 @@ describe('the numbers of a launch', () => {
     [[0.999, 0.999, 0.999, 0.999], { t2: 80, grey: 25, t3: 29, light: 50 }],
   ] as const)('stay in their ranges (r = %j)', (rs, want) => {
     const p = palette([...rs]);
-    expect([p.randomNumberT2, p.randomNumberT2Grey, p.randomNumberT3, p.randomNumberT3MoreLight]).toEqual([want.t2, want.grey, want.t3, want.light]);
+    expect([p.randomNumberT2, p.randomNumberT2Grey, p.randomNumberT3, p.randomNumberT3MoreLight]).toEqual([
+      want.t2,
+      want.grey,
+      want.t3,
+      want.light,
+    ]);
   });
 
   it('draws 20 hues from 1 to 360', () => {

@@ -90,7 +90,10 @@ export class CardPalette {
    * and meaning body below it finds the one of its kind.
    */
   paint(target: HTMLElement): void {
-    for (const [kind, poem] of [['ordinary', ordinarySample], ['context', contextSample]] as const) {
+    for (const [kind, poem] of [
+      ['ordinary', ordinarySample],
+      ['context', contextSample],
+    ] as const) {
       target.style.setProperty(`--${kind}-header`, this.headerGradient(poem));
       target.style.setProperty(`--${kind}-meaning`, this.meaningGradient(poem));
     }

@@ -12,7 +12,9 @@ export function onShareClick(event: Event, palette: CardPalette): void {
   const button = (event.target as Element).closest<HTMLButtonElement>(`.${shareButtonClass}`);
   if (!button) return;
   import('./share/share-choices.ts').then(
-    ({ toggleShareChoices }) => { toggleShareChoices(button, palette); },
+    ({ toggleShareChoices }) => {
+      toggleShareChoices(button, palette);
+    },
     () => {
       // Not loaded (a broken install): the button does nothing, the page stays as it was.
     },

@@ -22,7 +22,10 @@ async function onBackground(width, height, share, colour) {
     .png();
 }
 
-const roundMask = (size) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`);
+const roundMask = (size) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`,
+  );
 
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
@@ -38,8 +41,13 @@ for (const [density, scale] of Object.entries(densities)) {
     .composite([{ input: await png(mark, Math.round(layer * 0.55)).toBuffer(), gravity: 'centre' }])
     .png()
     .toFile(`${res}/mipmap-${density}/ic_launcher_foreground.png`);
-  for (const [orientation, w, h] of [['port', 320, 480], ['land', 480, 320]]) {
-    await (await onBackground(w * scale, h * scale, 0.35, splashBackground)).toFile(`${res}/drawable-${orientation}-${density}/splash.png`);
+  for (const [orientation, w, h] of [
+    ['port', 320, 480],
+    ['land', 480, 320],
+  ]) {
+    await (
+      await onBackground(w * scale, h * scale, 0.35, splashBackground)
+    ).toFile(`${res}/drawable-${orientation}-${density}/splash.png`);
   }
 }
 await (await onBackground(480, 320, 0.35, splashBackground)).toFile(`${res}/drawable/splash.png`);

@@ -21,7 +21,10 @@ const compressible = new Set(['.html', '.js', '.css', '.svg', '.txt', '.webmanif
 /** Serves `root`; unknown paths get index.html. Resolves to the server and its address. */
 export function serveDist(root = 'dist') {
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(root, path);
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const type = extname(file);

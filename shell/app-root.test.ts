@@ -4,7 +4,9 @@ import { AppRoot } from './app-root.ts';
 import { pageHtml } from './page-html.ts';
 import { defineViews } from './start-app.ts';
 
-beforeAll(() => { defineViews(); });
+beforeAll(() => {
+  defineViews();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -34,11 +36,18 @@ async function start(html = drawnPage): Promise<AppRoot> {
 describe('start-up', () => {
   it('runs its steps in order, before the book is first drawn', async () => {
     const steps: string[] = [];
-    for (const name of ['configureBackButton', 'initialize', 'countSessions', 'toggleDarkTheme', 'scrollToTop', 'installScrollWatcher'] as const) {
+    for (const name of [
+      'configureBackButton',
+      'initialize',
+      'countSessions',
+      'toggleDarkTheme',
+      'scrollToTop',
+      'installScrollWatcher',
+    ] as const) {
       const original = AppRoot.prototype[name];
       vi.spyOn(AppRoot.prototype, name).mockImplementation(function (this: AppRoot) {
         steps.push(name);
-        ;(original).call(this);
+        original.call(this);
       });
     }
     vi.spyOn(AppBook.prototype, 'getAppVersion').mockImplementation(function (this: AppBook) {

@@ -53,7 +53,10 @@ export class AppRoot extends LitElement {
   }
 
   private startUp(): void {
-    drawn(this.querySelector(`#${endOfContentTriggerId}`), 'end-of-content trigger').addEventListener('click', () => void this.waitAndShowInterstitial());
+    drawn(this.querySelector(`#${endOfContentTriggerId}`), 'end-of-content trigger').addEventListener(
+      'click',
+      () => void this.waitAndShowInterstitial(),
+    );
     this.configureBackButton();
     void this.initialize();
     this.countSessions();
@@ -69,11 +72,15 @@ export class AppRoot extends LitElement {
   }
 
   scrollToTop(): void {
-    platform.timers.start(() => { window.scrollTo(0, 0); }, scrollToTopDelayMs);
+    platform.timers.start(() => {
+      window.scrollTo(0, 0);
+    }, scrollToTopDelayMs);
   }
 
   configureBackButton(): void {
-    platform.backButton.onPress(() => { this.handleBackPress(); });
+    platform.backButton.onPress(() => {
+      this.handleBackPress();
+    });
   }
 
   handleBackPress(): void {
@@ -97,7 +104,9 @@ export class AppRoot extends LitElement {
   /** The reader's own aids (the screen kept on, the place kept) load after the start-up: the page needs none of them. */
   startReadingAids(): void {
     void import('../options/reading-aids.ts').then(
-      (aids) => { aids.startReadingAids(); },
+      (aids) => {
+        aids.startReadingAids();
+      },
       () => {},
     );
   }

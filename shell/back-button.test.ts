@@ -8,7 +8,9 @@ const original = { ...platform };
 let clock = 0;
 let exitApp: ReturnType<typeof vi.fn>;
 
-beforeAll(() => { defineViews(); });
+beforeAll(() => {
+  defineViews();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,7 +18,12 @@ beforeEach(() => {
   exitApp = vi.fn();
   platform.clock = { now: () => clock };
   platform.backButton = { onPress: () => {}, exitApp: exitApp as () => void };
-  platform.timers = { start: (callback, ms) => setTimeout(callback, ms), cancel: (handle) => { clearTimeout(handle); } };
+  platform.timers = {
+    start: (callback, ms) => setTimeout(callback, ms),
+    cancel: (handle) => {
+      clearTimeout(handle);
+    },
+  };
 });
 
 afterEach(() => {
@@ -40,10 +47,22 @@ function press(root: AppRoot, at: number[]): string[] {
 
 describe('the back button', () => {
   it.each([
-    [[0, 1.999], ['toast', 'close']],
-    [[0, 2], ['toast', 'toast']],
-    [[0, 2.5, 3], ['toast', 'toast', 'close']],
-    [[0, 1, 1.5, 2.1], ['toast', 'close', 'close', 'toast']],
+    [
+      [0, 1.999],
+      ['toast', 'close'],
+    ],
+    [
+      [0, 2],
+      ['toast', 'toast'],
+    ],
+    [
+      [0, 2.5, 3],
+      ['toast', 'toast', 'close'],
+    ],
+    [
+      [0, 1, 1.5, 2.1],
+      ['toast', 'close', 'close', 'toast'],
+    ],
   ])('presses at %j seconds: %j', (at, effects) => {
     const root = new AppRoot();
     expect(press(root, at)).toEqual(effects);

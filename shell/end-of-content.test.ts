@@ -10,7 +10,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   review = vi.fn().mockRejectedValue(new Error('not implemented on web'));
   platform.review = { requestReview: review as () => Promise<void> };
-  platform.timers = { start: (callback, ms) => setTimeout(callback, ms), cancel: (handle) => { clearTimeout(handle); } };
+  platform.timers = {
+    start: (callback, ms) => setTimeout(callback, ms),
+    cancel: (handle) => {
+      clearTimeout(handle);
+    },
+  };
   // A page 5000 px high in a 1000 px viewport: the end is in view from offset 3950 on.
   Object.defineProperty(document.body, 'scrollHeight', { configurable: true, get: () => 5000 });
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1000);

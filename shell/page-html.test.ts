@@ -17,8 +17,12 @@ describe('the page markup', () => {
       'reading-options',
     ]);
     expect(page.querySelector('reading-options')!.childNodes).toHaveLength(0);
-    expect(page.querySelector('#content[role="main"].content.no-padding > app-book.col-12 #accordionMeters')).not.toBeNull();
-    expect(page.querySelector('.toast-slot')!.childElementCount + page.querySelector('#showInterstitial')!.childNodes.length).toBe(0);
+    expect(
+      page.querySelector('#content[role="main"].content.no-padding > app-book.col-12 #accordionMeters'),
+    ).not.toBeNull();
+    expect(
+      page.querySelector('.toast-slot')!.childElementCount + page.querySelector('#showInterstitial')!.childNodes.length,
+    ).toBe(0);
   });
 
   it('draws nothing of the book for an empty verse list: no cards, no footer slot', () => {

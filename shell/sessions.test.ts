@@ -38,13 +38,16 @@ describe('counting the launches', () => {
     [null, 'write', 0, null, false],
     ['7', 'write', 7, '7', false],
     ['7', 'read-back', 7, '8', false],
-  ] as const)('stored %j, failing on %s: count %i, then stored %j, banner %s', (stored, failure, count, after, banner) => {
-    const store = fakeStore(stored, failure);
-    const bannerHook = vi.fn();
-    expect(countSessions(store, bannerHook)).toBe(count);
-    expect(store.value).toBe(after);
-    expect(bannerHook).toHaveBeenCalledTimes(banner ? 1 : 0);
-  });
+  ] as const)(
+    'stored %j, failing on %s: count %i, then stored %j, banner %s',
+    (stored, failure, count, after, banner) => {
+      const store = fakeStore(stored, failure);
+      const bannerHook = vi.fn();
+      expect(countSessions(store, bannerHook)).toBe(count);
+      expect(store.value).toBe(after);
+      expect(bannerHook).toHaveBeenCalledTimes(banner ? 1 : 0);
+    },
+  );
 
   it('keeps counting across launches, and never rewrites text that is not a number', () => {
     const store = fakeStore(null, 'none');

@@ -9,7 +9,11 @@ afterEach(() => Object.assign(platform, original));
 describe('starting the app', () => {
   it('writes a failure to start, and only the failure, to the console, and still lets the splash go', async () => {
     const failure = new Error('no custom elements here');
-    const registry = { define: () => { throw failure; } } as unknown as CustomElementRegistry;
+    const registry = {
+      define: () => {
+        throw failure;
+      },
+    } as unknown as CustomElementRegistry;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const hide = vi.fn();
     platform.splash = { hide };
@@ -30,7 +34,9 @@ describe('starting the app', () => {
     platform.splash = { hide };
     document.body.innerHTML = '<app-root></app-root>';
     const started = startApp();
-    await vi.waitFor(() => { expect(document.querySelector('.options-button')).not.toBeNull(); });
+    await vi.waitFor(() => {
+      expect(document.querySelector('.options-button')).not.toBeNull();
+    });
     expect(hide).not.toHaveBeenCalled();
     answer(1.3);
     await started;

@@ -28,10 +28,15 @@ export function inlineStyles({ preloadFonts }: InlineStylesOptions): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const fonts = Object.keys(bundle)
-          .filter((name) => name.endsWith('.woff2') && preloadFonts.some((prefix) => name.startsWith(`assets/${prefix}`)))
+          .filter(
+            (name) => name.endsWith('.woff2') && preloadFonts.some((prefix) => name.startsWith(`assets/${prefix}`)),
+          )
           .sort();
-        if (fonts.length !== preloadFonts.length) throw new Error(`Fonts to preload not found: ${preloadFonts.join(', ')}`);
-        const preloads = fonts.map((name) => `<link rel="preload" href="/${name}" as="font" type="font/woff2" crossorigin>`).join('');
+        if (fonts.length !== preloadFonts.length)
+          throw new Error(`Fonts to preload not found: ${preloadFonts.join(', ')}`);
+        const preloads = fonts
+          .map((name) => `<link rel="preload" href="/${name}" as="font" type="font/woff2" crossorigin>`)
+          .join('');
         let first = true;
         return html.replace(stylesheetLink, (_, fileName: string) => {
           const sheet = asset(bundle, fileName);

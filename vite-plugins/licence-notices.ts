@@ -31,7 +31,10 @@ function noticeOf(packageName: string): Notice {
 
 function format(notices: readonly Notice[]): string {
   return notices
-    .map((n) => `Name: ${n.name}\nVersion: ${n.version}\nLicense: ${n.license}\nLicense Text:\n===\n\n${n.licenseText?.trim() ?? '(none given)'}`)
+    .map(
+      (n) =>
+        `Name: ${n.name}\nVersion: ${n.version}\nLicense: ${n.license}\nLicense Text:\n===\n\n${n.licenseText?.trim() ?? '(none given)'}`,
+    )
     .join('\n\n---\n\n');
 }
 

@@ -44,7 +44,9 @@ export function prerenderPage(): Plugin {
       handler(html) {
         // In the head, ahead of the styles, so that it waits for nothing but itself.
         const bootTag = command === 'build' ? boot : `<script type="module" src="/${bootEntry}"></script>`;
-        return html.replace('<!-- boot -->', bootTag).replace('<app-root></app-root>', `<app-root>${pageHtml(getPoems())}</app-root>`);
+        return html
+          .replace('<!-- boot -->', bootTag)
+          .replace('<app-root></app-root>', `<app-root>${pageHtml(getPoems())}</app-root>`);
       },
     },
   };

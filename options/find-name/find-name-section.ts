@@ -92,7 +92,9 @@ export class FindNameSection extends LitElement {
     this.query = (event.target as HTMLInputElement).value;
     if (this.pending) return;
     this.pending = true;
-    requestAnimationFrame(() => { this.searchTyped(); });
+    requestAnimationFrame(() => {
+      this.searchTyped();
+    });
   };
 
   private searchTyped(): void {
@@ -139,7 +141,9 @@ export class FindNameSection extends LitElement {
     const stop = onPanelToggle((open) => {
       if (open) return;
       stop();
-      queueMicrotask(() => { goToName(name.verse, name.at); });
+      queueMicrotask(() => {
+        goToName(name.verse, name.at);
+      });
     });
     closeReadingOptions(this);
   }
@@ -155,7 +159,9 @@ export class FindNameSection extends LitElement {
             class="find-name-option"
             role="option"
             aria-selected=${i === this.active ? 'true' : 'false'}
-            @click=${() => { this.choose(name); }}
+            @click=${() => {
+              this.choose(name);
+            }}
           >
             <span class="find-name-line"
               ><span class="find-name-telugu" lang="te">${name.telugu}</span>
@@ -171,9 +177,7 @@ export class FindNameSection extends LitElement {
   private status() {
     const finding = this.finding;
     if (finding.kind === 'none') {
-      return html`<span lang="te"
-          >ఏ నామమూ దొరకలేదు. ఇంగ్లీషు అక్షరాలతో (keshava) గానీ, సంఖ్యతో (23, శ్లోకం 12) గానీ వెతకండి.</span
-        >
+      return html`<span lang="te">ఏ నామమూ దొరకలేదు. ఇంగ్లీషు అక్షరాలతో (keshava) గానీ, సంఖ్యతో (23, శ్లోకం 12) గానీ వెతకండి.</span>
         <small>No name found. Try English letters (keshava), or a number (23, verse 12).</small>`;
     }
     if (finding.kind === 'found') {
@@ -200,7 +204,7 @@ export class FindNameSection extends LitElement {
         autocomplete="off"
         autocapitalize="off"
         spellcheck="false"
-        .enterKeyHint=${"search"}
+        .enterKeyHint=${'search'}
         maxlength="200"
         autofocus
         @input=${this.onInput}

@@ -43,5 +43,10 @@ function mark(body: HTMLElement): void {
     body.getBoundingClientRect();
   }
   body.classList.add(markClass);
-  unmark = { body, timer: window.setTimeout(() => { body.classList.remove(markClass); }, markedFor) };
+  unmark = {
+    body,
+    timer: window.setTimeout(() => {
+      body.classList.remove(markClass);
+    }, markedFor),
+  };
 }

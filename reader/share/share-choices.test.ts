@@ -45,7 +45,9 @@ describe('the share choices', () => {
     platform.shareSheet = { share };
     toggleShareChoices(buttons()[0], palette);
     document.querySelector<HTMLButtonElement>('.share-choice')!.click();
-    await vi.waitFor(() => { expect(share).toHaveBeenCalledOnce(); });
+    await vi.waitFor(() => {
+      expect(share).toHaveBeenCalledOnce();
+    });
     expect((share.mock.calls[0] as unknown as [{ text: string }])[0].text).toMatch(
       /^ఒకటి \|\nరెండు \|\|\n\nఒకటి = మొదటిది\.\n\n/,
     );

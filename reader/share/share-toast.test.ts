@@ -9,7 +9,12 @@ const showExitToast = () =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  platform.timers = { start: (callback, ms) => setTimeout(callback, ms), cancel: (handle) => { clearTimeout(handle); } };
+  platform.timers = {
+    start: (callback, ms) => setTimeout(callback, ms),
+    cancel: (handle) => {
+      clearTimeout(handle);
+    },
+  };
   document.body.innerHTML = '<app-root><div class="toast-slot"></div></app-root>';
 });
 
@@ -33,7 +38,9 @@ describe('the share toast', () => {
   it('gives way to the exit toast, and is not shown while it stands', async () => {
     showShareToast({ en: 'Saved' });
     showExitToast();
-    await vi.waitFor(() => { expect(toasts()).toEqual(['Press again to close']); });
+    await vi.waitFor(() => {
+      expect(toasts()).toEqual(['Press again to close']);
+    });
     showShareToast({ en: 'Saved' });
     expect(toasts()).toEqual(['Press again to close']);
   });
