@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/storage.ts';
 
-/** The one value the app stores: the number of the latest launch, as decimal text. */
+/** The launch counter in the store: the number of the latest launch, as decimal text. */
 export const sessionsKey = 'sessionsCount';
 
 /** Every 30th launch from the second on asks the store for a review. */
