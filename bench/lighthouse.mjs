@@ -105,8 +105,15 @@ export async function lighthouseScores({ servers, runs }) {
       server.close();
     }
   }
+  // A run that Lighthouse could not finish has no figures: the cells take the runs that have.
   const cell = (key, format, pick = (xs) => `${format(median(xs))} / ${format(Math.min(...xs))}`) =>
-    columns.map(({ results }) => pick(results.map((r) => r[key])));
+    columns.map(({ results }) => {
+      const xs = results.map((r) => r[key]).filter(Number.isFinite);
+      return xs.length ? pick(xs) : 'n/a';
+    });
+  const errors = columns.flatMap(({ name, results }) =>
+    results.filter((r) => r.runtimeError).map((r) => `${name}: ${r.runtimeError}`),
+  );
   const time = (x) => `${x.toFixed(0)} ms`;
   return {
     header: ['Lighthouse 12, mobile', ...columns.map((c) => c.name)],
@@ -131,6 +138,8 @@ export async function lighthouseScores({ servers, runs }) {
         ...columns.map(({ results }) => [...new Set(results.flatMap((r) => r.failing))].join(', ') || 'none'),
       ],
     ],
-    note: `Lighthouse ${runs} runs on each server (simulated slow 4G, CPU slowed 4x).`,
+    note:
+      `Lighthouse ${runs} runs on each server (simulated slow 4G, CPU slowed 4x).` +
+      (errors.length ? ` Runs Lighthouse could not finish: ${errors.join('; ')}.` : ''),
   };
 }

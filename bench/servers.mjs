@@ -14,10 +14,22 @@ const freePort = () =>
 
 export async function previewServer(outDir = 'dist') {
   const port = await freePort();
-  // Its own process group, so that closing it ends npx and vite together.
+  // Its own process group, so that closing it ends npx and vite together; past Vite's lock, since
+  // `npm start` of the same checkout may be running beside the benchmark.
   const child = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     {
       stdio: 'ignore',
       detached: true,

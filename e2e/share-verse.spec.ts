@@ -42,8 +42,8 @@ const openVerse = async (page: Page, i: number) => {
 
 const choose = async (page: Page, i: number, choice: 'As text' | 'As picture') => {
   const card = page.locator('.verse-card').nth(i);
-  await card.getByRole('button', { name: 'Share this verse' }).tap();
-  await card.getByRole('button', { name: choice }).tap();
+  await card.getByRole('button', { name: 'Share this verse', exact: true }).tap();
+  await card.getByRole('button', { name: choice, exact: true }).tap();
 };
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as RecordingWindow).shared.length);
@@ -116,13 +116,13 @@ test('shares a name-verse as text with the meanings of its names, from the keybo
   await page.locator('summary').nth(41).focus();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
-  const button = page.getByRole('button', { name: 'Share this verse', expanded: false });
+  const button = page.getByRole('button', { name: 'Share this verse', exact: true, expanded: false });
   await expect(button).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('button', { name: 'Share this verse', expanded: true })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Share this verse', exact: true, expanded: true })).toBeFocused();
   await expect(page.locator('details[open]')).toHaveCount(1);
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'As text' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'As text', exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
 
   await expect.poll(() => shared(page)).toBe(1);
@@ -136,8 +136,8 @@ test('shares a name-verse as text with the meanings of its names, from the keybo
   expect(text!.split('\n\n')).toHaveLength(1 + 9 + 1);
   expect(text!.endsWith('కల్యవి · Kalyavi: https://play.google.com/store/apps/details?id=com.orvana.kalyavi')).toBe(true);
   // The choices are gone, the focus is back on the button, the card is open as it was.
-  await expect(page.getByRole('button', { name: 'As text' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Share this verse', expanded: false })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'As text', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share this verse', exact: true, expanded: false })).toBeFocused();
   await expect(page.locator('details[open]')).toHaveCount(1);
   await expect(page.locator('details').nth(41)).toHaveAttribute('open', '');
   expect(problems).toEqual([]);

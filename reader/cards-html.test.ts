@@ -42,7 +42,9 @@ describe('the accordion markup', () => {
       'false',
       'ఈ శ్లోకాన్ని పంచుకోండి · Share this verse',
     ]);
-    expect(button.querySelector('[lang="te"]')!.textContent).toBe('ఈ శ్లోకాన్ని పంచుకోండి');
+    // Named by its English words alone: the Telugu is hidden from the accessible name.
+    const telugu = button.querySelector('[lang="te"]')!;
+    expect([telugu.textContent, telugu.getAttribute('aria-hidden')]).toEqual(['ఈ శ్లోకాన్ని పంచుకోండి · ', 'true']);
   });
 
   it('shows the text exactly, markup characters included, meanings without their numbers', () => {

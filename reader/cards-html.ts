@@ -33,13 +33,13 @@ const verseHtml = (text: string) =>
     .join('\n');
 
 /**
- * The button every panel ends with: Telugu first, the English name beside it, and its
- * accessible name the two of them as shown (a name apart from the label would hide the
- * Telugu from screen readers and from voice control).
+ * The button every panel ends with: Telugu first, the English name beside it. Its accessible
+ * name is the English one alone, "Share this verse", the name the app's other controls are
+ * known by too; the Telugu is what the eye reads.
  */
 const shareButtonHtml =
   `<button type="button" class="${shareButtonClass}" aria-expanded="false">` +
-  '<span lang="te">ఈ శ్లోకాన్ని పంచుకోండి</span> · <small>Share this verse</small></button>';
+  '<span lang="te" aria-hidden="true">ఈ శ్లోకాన్ని పంచుకోండి · </span><small>Share this verse</small></button>';
 
 /** Headings, speaker lines and separators stand out from the stanzas. */
 const isHighlighted = (poem: Poem) => poem.text.includes(':') || poem.text.includes('హరిః ఓం');

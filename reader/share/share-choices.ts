@@ -51,12 +51,14 @@ function choice(
   const button = document.createElement('button');
   button.type = 'button';
   button.className = 'share-choice';
+  // Named by its English words alone, as the share button is; the Telugu is for the eye.
   const label = document.createElement('span');
   label.lang = 'te';
-  label.textContent = te;
+  label.ariaHidden = 'true';
+  label.textContent = `${te} · `;
   const english = document.createElement('small');
   english.textContent = en;
-  button.append(label, ' · ', english);
+  button.append(label, english);
   button.addEventListener('click', () => {
     const chosen = opener;
     const card = chosen?.button.closest('details');
