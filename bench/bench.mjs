@@ -22,24 +22,25 @@ import { startUpFetches } from './start-up-fetches.mjs';
 
 const context = {
   loads: Number(process.env.BENCH_LOADS ?? 11),
-  runs: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3),
+  runs: Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5),
   servers: [previewServer, staticServer],
 };
 
 execFileSync('npx', ['vite', 'build'], { stdio: 'ignore' });
 const server = await staticServer();
 const browser = await launchBrowser();
+const parts = [];
 try {
   await saveLowerBound(browser, server.url);
   Object.assign(context, { browser, url: server.url, lowerUrl: `${server.url}lower-bound.html` });
-  const parts = [];
-  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll, lighthouseScores])
-    parts.push(await part(context));
-  const intro =
-    `Measured ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, Chromium with the CPU slowed ${cpuSlowdown}x, ` +
-    `a ${phone.viewport.width}x${phone.viewport.height} phone viewport, served by the static server with gzip.`;
-  writeResults(intro, parts);
+  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll]) parts.push(await part(context));
 } finally {
   await browser.close();
   server.close();
 }
+// Lighthouse starts a Chromium of its own: the benchmark's is closed first, so that nothing else runs beside it.
+parts.push(await lighthouseScores(context));
+const intro =
+  `Measured ${new Date().toISOString().slice(0, 10)} on a machine with ${cpus().length} cores, Chromium with the CPU slowed ${cpuSlowdown}x, ` +
+  `a ${phone.viewport.width}x${phone.viewport.height} phone viewport, served by the static server with gzip.`;
+writeResults(intro, parts);
