@@ -2,7 +2,7 @@
 // started from the reading options as a reader would, timing every frame on the way. Given a
 // page of the benchmark (CPU slowed, phone viewport) and the app's address; closes its context.
 
-import { ms, openPage } from './page.mjs';
+import { ms, openPage, startTimingFrames, stopTimingFrames } from './page.mjs';
 
 const runMs = 20_000;
 
@@ -15,28 +15,16 @@ export async function autoScrollFrames(page, url) {
   await page.getByRole('button', { name: 'Auto-scroll', exact: true }).click();
   await page.getByRole('button', { name: 'Pause' }).waitFor();
   const start = await page.evaluate(() => scrollY);
-  await page.evaluate(() => {
-    window.__autoFrames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__autoFrames.push(now - last);
-      last = now;
-      window.__autoFrameLoop = requestAnimationFrame(tick);
-    };
-    window.__autoFrameLoop = requestAnimationFrame(tick);
-  });
+  await startTimingFrames(page);
   await page.waitForTimeout(runMs);
-  const result = await page.evaluate(() => {
-    cancelAnimationFrame(window.__autoFrameLoop);
-    return { frames: window.__autoFrames.slice(1), end: scrollY };
-  });
+  const frames = await stopTimingFrames(page);
+  const end = await page.evaluate(() => scrollY);
   await page.context().close();
-  const frames = result.frames;
   return {
     slowest: Math.max(...frames),
     over50: frames.filter((f) => f > 50).length,
     count: frames.length,
-    moved: result.end - start,
+    moved: end - start,
   };
 }
 

@@ -1,5 +1,5 @@
 // After start-up: the heap, taps on verse headers and a full scroll by touch, app and lower bound.
-import { kb, loadToEndOfStartUp, median, ms, openPage, ratio } from './page.mjs';
+import { kb, loadToEndOfStartUp, median, ms, openPage, ratio, startTimingFrames, stopTimingFrames } from './page.mjs';
 
 async function interact(browser, url) {
   const { context, page, cdp } = await openPage(browser);
@@ -27,16 +27,7 @@ async function interact(browser, url) {
   // A full scroll from the top to the end by touch, timing every frame on the way.
   await page.evaluate(() => window.scrollTo({ top: 0, behavior: 'instant' }));
   await page.waitForTimeout(300);
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__frames.length < 100_000) window.__frameLoop = requestAnimationFrame(tick);
-    };
-    window.__frameLoop = requestAnimationFrame(tick);
-  });
+  await startTimingFrames(page);
   // Flings of a few screens each, as a reader's thumb would, until the end of the page.
   for (let i = 0; i < 60; i++) {
     const atEnd = await page.evaluate(() => scrollY + innerHeight >= document.body.scrollHeight - 60);
@@ -49,10 +40,10 @@ async function interact(browser, url) {
       gestureSourceType: 'default',
     });
   }
-  const frames = await page.evaluate(() => {
-    cancelAnimationFrame(window.__frameLoop);
-    return { frames: window.__frames.slice(1), reached: scrollY + innerHeight >= document.body.scrollHeight - 60 };
-  });
+  const frames = {
+    frames: await stopTimingFrames(page),
+    reached: await page.evaluate(() => scrollY + innerHeight >= document.body.scrollHeight - 60),
+  };
   await context.close();
   return { heap, taps, ...frames };
 }

@@ -57,3 +57,25 @@ export async function loadToEndOfStartUp(page, url) {
   await page.waitForFunction(() => window.__bench.cardsAt !== null, null, { timeout: 60_000 });
   await page.waitForTimeout(1500);
 }
+
+/** Times every frame of `page` from now on, until `stopTimingFrames`. */
+export function startTimingFrames(page) {
+  return page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__frames.length < 100_000) window.__frameLoop = requestAnimationFrame(tick);
+    };
+    window.__frameLoop = requestAnimationFrame(tick);
+  });
+}
+
+/** Stops the frame timer; resolves to the frame times (the first, which began earlier, left out). */
+export function stopTimingFrames(page) {
+  return page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(1);
+  });
+}

@@ -33,17 +33,20 @@ async function start(html = drawnPage): Promise<AppRoot> {
   return root;
 }
 
+/** The root view's start-up, in its order. */
+const startUpSteps = [
+  'configureBackButton',
+  'initialize',
+  'countSessions',
+  'toggleDarkTheme',
+  'scrollToTop',
+  'installScrollWatcher',
+] as const;
+
 describe('start-up', () => {
   it('runs its steps in order, before the book is first drawn', async () => {
     const steps: string[] = [];
-    for (const name of [
-      'configureBackButton',
-      'initialize',
-      'countSessions',
-      'toggleDarkTheme',
-      'scrollToTop',
-      'installScrollWatcher',
-    ] as const) {
+    for (const name of startUpSteps) {
       const original = AppRoot.prototype[name];
       vi.spyOn(AppRoot.prototype, name).mockImplementation(function (this: AppRoot) {
         steps.push(name);
@@ -56,15 +59,7 @@ describe('start-up', () => {
 
     await start();
 
-    expect(steps).toEqual([
-      'configureBackButton',
-      'initialize',
-      'countSessions',
-      'toggleDarkTheme',
-      'scrollToTop',
-      'installScrollWatcher',
-      'book initialised with darkTheme true',
-    ]);
+    expect(steps).toEqual([...startUpSteps, 'book initialised with darkTheme true']);
   });
 
   it.each(['03:00', '12:00', '22:00'])('ends dark whatever the hour (%s)', async (hour) => {
