@@ -1,23 +1,16 @@
+import { indexAtTop } from './block-at-top.ts';
+
 /** What the reader reads, in page order: the cards, then the footer. */
 const readingBlocks = '.verse-card, .about-footer';
 
-/** The first block that reaches below the top of the screen, found by halving (204 cards). */
+/** The first block that reaches below the top of the screen. */
 function blockAtTop(): { block: Element; top: number; height: number } | undefined {
   const blocks = document.querySelectorAll(readingBlocks);
-  let low = 0;
-  let high = blocks.length - 1;
-  let found: Element | undefined;
-  while (low <= high) {
-    const middle = (low + high) >> 1;
-    const block = blocks.item(middle);
-    if (block.getBoundingClientRect().bottom > 0) {
-      found = block;
-      high = middle - 1;
-    } else low = middle + 1;
-  }
-  if (!found) return undefined;
-  const box = found.getBoundingClientRect();
-  return { block: found, top: box.top, height: box.height };
+  const at = indexAtTop(blocks);
+  if (at === blocks.length) return undefined;
+  const block = blocks[at];
+  const box = block.getBoundingClientRect();
+  return { block, top: box.top, height: box.height };
 }
 
 /**

@@ -1,9 +1,7 @@
 import { html } from 'lit';
 import './options-panel.css';
 import './find-name/find-name-section.ts';
-
 import './text-size-section.ts';
-
 import './keep-screen-on-section.ts';
 import './auto-scroll-section.ts';
 
@@ -15,8 +13,7 @@ import './auto-scroll-section.ts';
  */
 export const panelSections = () => html`
   <find-name-section></find-name-section>
-
   <text-size-section></text-size-section>
-
-  <keep-screen-on-section></keep-screen-on-section><auto-scroll-section></auto-scroll-section>
+  <keep-screen-on-section></keep-screen-on-section>
+  <auto-scroll-section></auto-scroll-section>
 `;

@@ -1,5 +1,6 @@
 import { platform } from '../platform/index.ts';
 import type { TimerHandle, Timers } from '../platform/timers.ts';
+import { indexAtTop } from './block-at-top.ts';
 import { storedSetting } from './stored-setting.ts';
 
 /** Where the reader was: the verse card at the top of the screen, and the card that was open, if any. */
@@ -36,15 +37,8 @@ export const verseCards = (page: Document): readonly HTMLDetailsElement[] => [
 
 /** The first card whose lower edge is below the top of the screen (the last one once past them all). */
 export function placeOnPage(cards: readonly HTMLDetailsElement[]): ReadingPlace {
-  let low = 0;
-  let high = cards.length - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if ((cards[middle]?.getBoundingClientRect().bottom ?? 0) > 0) high = middle;
-    else low = middle + 1;
-  }
   const open = cards.findIndex((card) => card.open);
-  return { verse: low, open: open < 0 ? null : open };
+  return { verse: Math.min(indexAtTop(cards), Math.max(0, cards.length - 1)), open: open < 0 ? null : open };
 }
 
 export const writeIntervalMs = 1000;

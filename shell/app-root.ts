@@ -11,13 +11,13 @@ import { countSessions } from './sessions.ts';
 import '../options/continue-offer.css';
 
 const scrollToTopDelayMs = 500;
+const endOfContentTriggerId = 'showInterstitial';
 
 /** A part of the layout, which is always there before the view starts. */
 function drawn<T>(element: T | null, name: string): T {
   if (!element) throw new Error(`The page has no ${name}`);
   return element;
 }
-const endOfContentTriggerId = 'showInterstitial';
 
 /**
  * The root view: owns the shell state, runs the start-up and holds the book. Its layout

@@ -1,8 +1,8 @@
 /**
  * The root view's layout as markup, with the book's own markup inside: the content region
  * holding the book, the toast slot, the end-of-content trigger, and the place of the reading
- * options, which the app draws once it runs. It knows nothing of the
- * hymn, so the app module carries no content with it.
+ * options, which the app draws once it runs. It knows nothing of the hymn, so the app module
+ * carries no content with it.
  */
 export function layoutHtml(book = ''): string {
   return (

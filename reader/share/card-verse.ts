@@ -1,3 +1,5 @@
+import { verseOfCard } from '../page-verses.ts';
+
 /** A verse as its card shows it: what is shared of it, as text or as a picture. */
 export interface SharedVerse {
   /** The verse, one string per line of the card. */
@@ -19,9 +21,6 @@ export function shownLines(text: string): string[] {
 
 /** Reads a verse off its drawn card: the drawn page is all the app has of the hymn. */
 export function verseOnCard(card: Element): SharedVerse {
-  const header = card.querySelector('summary');
-  return {
-    lines: shownLines(header?.textContent ?? ''),
-    meanings: [...card.querySelectorAll('.meaning-body')].map((body) => shownLines(body.textContent).join('\n')),
-  };
+  const { text, meaning } = verseOfCard(card);
+  return { lines: shownLines(text), meanings: meaning.map((body) => shownLines(body).join('\n')) };
 }
