@@ -1,8 +1,8 @@
 import { platform } from '../platform/index.ts';
-import { offerToContinue } from './continue-offer.ts';
-import { placeOnPage, readingPlace, trackReadingPlace, verseCards } from './reading-place.ts';
-import { keepScreenOn } from './keep-screen-on.ts';
-import { WakeLock } from './wake-lock.ts';
+import { offerToContinue } from './reading-place/continue-offer.ts';
+import { placeOnPage, readingPlace, trackReadingPlace, verseCards } from './reading-place/reading-place.ts';
+import { keepScreenOn } from './screen-on/keep-screen-on.ts';
+import { WakeLock } from './screen-on/wake-lock.ts';
 
 let wakeLock: WakeLock | undefined;
 

@@ -8,7 +8,7 @@ import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.
 import { layoutHtml } from './layout-html.ts';
 import { countSessions } from './sessions.ts';
 // The Continue offer's look goes with the page's own styles, so that only code loads after start-up.
-import '../options/continue-offer.css';
+import '../options/reading-place/continue-offer.css';
 
 const scrollToTopDelayMs = 500;
 const endOfContentTriggerId = 'showInterstitial';

@@ -1,7 +1,7 @@
 // Runs in the page's head, before anything is drawn: the page is dark and this launch's
 // palette is on before the first card is painted. The app module, which runs after the page
 // is parsed, turns the dark theme on for good and takes the palette over.
-import { paintStoredTextScale } from '../options/text-scale-setting.ts';
+import { paintStoredTextScale } from '../options/text-size/text-scale-setting.ts';
 import { recordingRandom } from '../reader/launch-random.ts';
 import { CardPalette } from '../reader/palette.ts';
 

@@ -1,5 +1,5 @@
-import { ReadingOptions } from '../options/options-panel.ts';
-import { textSizeSettled } from '../options/text-size.ts';
+import { ReadingOptions } from '../options/panel/options-panel.ts';
+import { textSizeSettled } from '../options/text-size/text-size.ts';
 import { platform } from '../platform/index.ts';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';

@@ -1,6 +1,6 @@
-import type { Clock } from '../platform/clock.ts';
-import type { TimerHandle, Timers } from '../platform/timers.ts';
-import type { ScreenWake } from '../platform/wake-lock.ts';
+import type { Clock } from '../../platform/clock.ts';
+import type { TimerHandle, Timers } from '../../platform/timers.ts';
+import type { ScreenWake } from '../../platform/wake-lock.ts';
 
 /** A phone left alone must not stay lit for hours: this long without a touch, scroll or key lets the screen sleep. */
 export const idleReleaseMs = 30 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform/index.ts';
+import { platform } from '../../platform/index.ts';
 import { parsePlace, placeOnPage, readingPlace, trackReadingPlace, type ReadingPlace } from './reading-place.ts';
 
 describe('the stored place', () => {

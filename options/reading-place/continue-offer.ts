@@ -1,5 +1,5 @@
-import type { Timers } from '../platform/timers.ts';
-import { toggleVerse } from '../reader/accordion.ts';
+import type { Timers } from '../../platform/timers.ts';
+import { toggleVerse } from '../../reader/accordion.ts';
 import type { ReadingPlace } from './reading-place.ts';
 
 export const offerDelayMs = 500;

@@ -1,8 +1,8 @@
 import { LitElement, html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { keepScreenOn } from './keep-screen-on.ts';
-import './aid-sections.css';
-import { defineElement } from './define-element.ts';
+import '../aid-sections.css';
+import { defineElement } from '../define-element.ts';
 
 /** The panel's "Keep screen on" switch; the change applies at once and is remembered. */
 export class KeepScreenOnSection extends LitElement {
@@ -17,7 +17,7 @@ export class KeepScreenOnSection extends LitElement {
     this.on = on;
     keepScreenOn.write(on);
     // The wake lock lives with the reader's aids, which load after the start-up.
-    void import('./reading-aids.ts').then(
+    void import('../reading-aids.ts').then(
       (aids) => {
         aids.applyKeepScreenOn(on);
       },

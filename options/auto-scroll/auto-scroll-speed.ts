@@ -1,5 +1,5 @@
-import { platform } from '../platform/index.ts';
-import { storedSetting } from './stored-setting.ts';
+import { platform } from '../../platform/index.ts';
+import { storedSetting } from '../stored-setting.ts';
 
 /** The speed steps of auto-scroll, slowest first. */
 export const slowestStep = 1;

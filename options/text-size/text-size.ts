@@ -1,4 +1,4 @@
-import { platform } from '../platform/index.ts';
+import { platform } from '../../platform/index.ts';
 import { keepTopInPlace } from './keep-top-verse.ts';
 import { installTextSizeGestures } from './text-size-gestures.ts';
 import { paintTextScale, paintedTextScale, storedTextChoice } from './text-scale-setting.ts';

@@ -1,5 +1,5 @@
-import { platform } from '../platform/index.ts';
-import { storedSetting } from './stored-setting.ts';
+import { platform } from '../../platform/index.ts';
+import { storedSetting } from '../stored-setting.ts';
 
 /** The reader's "Keep screen on" switch: on unless they turned it off. */
 export const keepScreenOn = storedSetting(

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform/index.ts';
-import type { KeyValueStore } from '../platform/storage.ts';
-import type { TextZoomService } from '../platform/text-zoom.ts';
+import { platform } from '../../platform/index.ts';
+import type { KeyValueStore } from '../../platform/storage.ts';
+import type { TextZoomService } from '../../platform/text-zoom.ts';
 import { textScaleKey, textScaleProperty } from './text-scale-setting.ts';
 import { TextSize } from './text-size.ts';
 

@@ -3,7 +3,7 @@ import { property } from 'lit/decorators.js';
 import type { AutoScroll } from './auto-scroll.ts';
 import { fastestStep, slowestStep } from './auto-scroll-speed.ts';
 import './auto-scroll-control.css';
-import { defineElement } from './define-element.ts';
+import { defineElement } from '../define-element.ts';
 
 const icon = (shape: ReturnType<typeof svg>) =>
   html`<svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" focusable="false">${shape}</svg>`;

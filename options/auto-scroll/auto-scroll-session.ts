@@ -1,9 +1,9 @@
-import { interceptBackPress } from '../shell/back-interceptors.ts';
+import { interceptBackPress } from '../../shell/back-interceptors.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
-import { withdrawContinueOffer } from './continue-offer.ts';
-import { screenWakeLock } from './reading-aids.ts';
-import { textSize } from './text-size.ts';
+import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
+import { screenWakeLock } from '../reading-aids.ts';
+import { textSize } from '../text-size/text-size.ts';
 import './auto-scroll-control.ts';
 
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);

@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import './options-panel.css';
-import './find-name/find-name-section.ts';
-import './text-size-section.ts';
-import './keep-screen-on-section.ts';
-import './auto-scroll-section.ts';
+import '../find-name/find-name-section.ts';
+import '../text-size/text-size-section.ts';
+import '../screen-on/keep-screen-on-section.ts';
+import '../auto-scroll/auto-scroll-section.ts';
 
 /**
  * The panel's sections, top to bottom, each an element of its own file in options/, loaded with

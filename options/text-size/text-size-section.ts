@@ -1,7 +1,7 @@
 import { LitElement, html } from 'lit';
 import { percentText } from './text-scale.ts';
 import { textSize } from './text-size.ts';
-import { defineElement } from './define-element.ts';
+import { defineElement } from '../define-element.ts';
 
 /** The panel's text-size control: smaller, the size in percent, larger; the page follows at once. */
 export class TextSizeSection extends LitElement {

@@ -1,4 +1,4 @@
-import { indexAtTop } from './block-at-top.ts';
+import { indexAtTop } from '../block-at-top.ts';
 
 /** What the reader reads, in page order: the cards, then the footer. */
 const readingBlocks = '.verse-card, .about-footer';

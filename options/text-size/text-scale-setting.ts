@@ -1,6 +1,6 @@
-import { defaultFontScale, inNativeWebView } from '../platform/default-font-size.ts';
-import { localStore, type KeyValueStore } from '../platform/storage.ts';
-import { storedSetting } from './stored-setting.ts';
+import { defaultFontScale, inNativeWebView } from '../../platform/default-font-size.ts';
+import { localStore, type KeyValueStore } from '../../platform/storage.ts';
+import { storedSetting } from '../stored-setting.ts';
 import { defaultChoice, effectiveScale, parseChoice } from './text-scale.ts';
 
 /** The reader's choice of text size, remembered across launches as a decimal number (1 for 100 %). */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenWake } from '../platform/wake-lock.ts';
+import type { ScreenWake } from '../../platform/wake-lock.ts';
 import { keepScreenOn } from './keep-screen-on.ts';
 import { idleReleaseMs, WakeLock } from './wake-lock.ts';
-import { platform } from '../platform/index.ts';
+import { platform } from '../../platform/index.ts';
 
 const minute = 60_000;
 let page: Document;

@@ -1,4 +1,4 @@
-import type { StoredSetting } from './stored-setting.ts';
+import type { StoredSetting } from '../stored-setting.ts';
 import { pixelsPerSecond, stepBy } from './auto-scroll-speed.ts';
 
 export type AutoScrollState = 'stopped' | 'running' | 'paused';

@@ -1,7 +1,7 @@
 import { LitElement, html } from 'lit';
-import { closeReadingOptions } from './panel-events.ts';
-import './aid-sections.css';
-import { defineElement } from './define-element.ts';
+import { closeReadingOptions } from '../panel-events.ts';
+import '../aid-sections.css';
+import { defineElement } from '../define-element.ts';
 
 /** The panel's "Auto-scroll" button: closes the panel and sets the page moving from where it stands. */
 export class AutoScrollSection extends LitElement {

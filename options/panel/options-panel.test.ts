@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backPressIntercepted } from '../shell/back-interceptors.ts';
+import { backPressIntercepted } from '../../shell/back-interceptors.ts';
 import { ReadingOptions } from './options-panel.ts';
-import { closeReadingOptions, onPanelToggle } from './panel-events.ts';
+import { closeReadingOptions, onPanelToggle } from '../panel-events.ts';
 
 beforeAll(() => {
   customElements.define('reading-options', ReadingOptions);

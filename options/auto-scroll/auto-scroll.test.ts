@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AutoScroll, type Frames, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed, linesPerMinute, pixelsPerSecond, stepBy } from './auto-scroll-speed.ts';
-import { platform } from '../platform/index.ts';
-import type { StoredSetting } from './stored-setting.ts';
+import { platform } from '../../platform/index.ts';
+import type { StoredSetting } from '../stored-setting.ts';
 
 describe('the speed', () => {
   it('runs from one verse line every 8 seconds to one a second, each step faster', () => {
