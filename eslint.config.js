@@ -6,6 +6,28 @@ import wc from 'eslint-plugin-wc';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/**
+ * Lint rules that fail an import, static or dynamic, whose path runs through one of the folders
+ * named in `above` (a `|`-separated list), from the files of `folder`. Tests may import what they need.
+ */
+function floor(folder, above, ignores = []) {
+  const regex = `(^|/)(${above})/`;
+  const message = `${folder}/ may not import from ${above.split('|').join('/, ')}/: imports only go down.`;
+  return [
+    {
+      files: [`${folder}/**/*.ts`],
+      ignores: ['**/*.test.ts', ...ignores],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+        'no-restricted-syntax': [
+          'error',
+          { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message },
+        ],
+      },
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'test-results/', 'playwright-report/', 'dev-dist/'] },
   js.configs.recommended,
@@ -25,6 +47,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // The floors: shell/ uses options/, options/ uses reader/, reader/ uses content/ and platform/,
+  // and never the other way; the panel knows its sections, and no aid knows the panel.
+  ...floor('content', 'reader|options|shell|platform'),
+  ...floor('platform', 'content|reader|options|shell'),
+  ...floor('reader', 'options|shell'),
+  ...floor('options', 'shell|panel', ['options/panel/**']),
+  ...floor('options/panel', 'shell'),
   { files: ['{reader,shell,options}/**/*.ts'], ...lit.configs['flat/recommended'] },
   { files: ['{reader,shell,options}/**/*.ts'], ...wc.configs['flat/recommended'] },
   {

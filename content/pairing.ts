@@ -1,4 +1,4 @@
-import type { Poem } from './poems.ts';
+import type { Poem } from './poem.ts';
 
 /**
  * Pairs the verses with the meaning groups: verses before the first one that holds

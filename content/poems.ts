@@ -1,16 +1,7 @@
 import { verseLines } from './verses.ts';
 import { meaningGroups } from './meanings/index.ts';
 import { pairVerses } from './pairing.ts';
-
-/** One verse as the book shows it. Its position in the list is its verse index. */
-export interface Poem {
-  /** 0 in every record; the verse index is the record's position. */
-  id: number;
-  /** The verse, its lines separated by one line feed. */
-  text: string;
-  /** The meaning entries of the verse's names; empty for a verse without names. */
-  meaning: string[];
-}
+import type { Poem } from './poem.ts';
 
 /** The first two words of the first name-verse: the verse that holds it opens the name section. */
 export const nameSectionMarker = 'విశ్వం విష్ణు';

@@ -103,7 +103,7 @@ export class AppRoot extends LitElement {
 
   /** The reader's own aids (the screen kept on, the place kept) load after the start-up: the page needs none of them. */
   startReadingAids(): void {
-    void import('../options/reading-aids.ts').then(
+    void import('./reading-aids.ts').then(
       (aids) => {
         aids.startReadingAids();
       },

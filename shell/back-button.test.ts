@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/index.ts';
 import { AppRoot } from './app-root.ts';
-import { interceptBackPress } from './back-interceptors.ts';
+import { interceptBackPress } from '../platform/back-interceptors.ts';
 import { defineViews } from './start-app.ts';
 
 const original = { ...platform };

@@ -1,5 +1,5 @@
 import { platform } from '../platform/index.ts';
-import { backPressIntercepted } from './back-interceptors.ts';
+import { backPressIntercepted } from '../platform/back-interceptors.ts';
 
 /** What the back-button rule reads and changes on the root view. */
 export interface BackPressHost {

@@ -1,8 +1,8 @@
-import { interceptBackPress } from '../../shell/back-interceptors.ts';
+import { interceptBackPress } from '../../platform/back-interceptors.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
 import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
-import { screenWakeLock } from '../reading-aids.ts';
+import { screenWakeLock } from '../screen-on/screen-wake-lock.ts';
 import { textSize } from '../text-size/text-size.ts';
 import './auto-scroll-control.ts';
 

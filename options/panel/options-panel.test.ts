@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { backPressIntercepted } from '../../shell/back-interceptors.ts';
+import { backPressIntercepted } from '../../platform/back-interceptors.ts';
 import { ReadingOptions } from './options-panel.ts';
 import { closeReadingOptions, onPanelToggle } from '../panel-events.ts';
 

@@ -1,6 +1,6 @@
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { interceptBackPress } from '../../shell/back-interceptors.ts';
+import { interceptBackPress } from '../../platform/back-interceptors.ts';
 import { followScrollDirection } from './button-visibility.ts';
 import { closePanelEvent, panelToggleEvent, type PanelToggleDetail } from '../panel-events.ts';
 import { startTextSize } from '../text-size/text-size.ts';

@@ -16,8 +16,8 @@ export class KeepScreenOnSection extends LitElement {
     const on = !this.on;
     this.on = on;
     keepScreenOn.write(on);
-    // The wake lock lives with the reader's aids, which load after the start-up.
-    void import('../reading-aids.ts').then(
+    // The wake lock starts just after the start-up, in a module of its own.
+    void import('./screen-wake-lock.ts').then(
       (aids) => {
         aids.applyKeepScreenOn(on);
       },
