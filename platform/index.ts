@@ -1,10 +1,12 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
+import { capacitorAppState, type AppState } from './app-state.ts';
 import { capacitorBackButton, type BackButton } from './back-button.ts';
 import { capacitorCacheFiles, type CacheFiles } from './cache-files.ts';
 import { browserClipboard, type Clipboard } from './clipboard.ts';
 import { wallClock, type Clock } from './clock.ts';
 import { browserDownloads, type Downloads } from './downloads.ts';
 import { capacitorKeepAwake } from './keep-awake.ts';
+import { capacitorNotifications, type Notifications } from './local-notifications.ts';
 import { storeReviewPrompt, type ReviewPrompt } from './review.ts';
 import { capacitorShareSheet, type ShareSheet } from './share.ts';
 import { capacitorSplash, type Splash } from './splash.ts';
@@ -17,11 +19,13 @@ import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
   appInfo: AppInfo;
+  appState: AppState;
   backButton: BackButton;
   cacheFiles: CacheFiles;
   clipboard: Clipboard;
   clock: Clock;
   downloads: Downloads;
+  notifications: Notifications;
   review: ReviewPrompt;
   screenWake: ScreenWake;
   shareSheet: ShareSheet;
@@ -34,11 +38,13 @@ export interface Platform {
 
 export const platform: Platform = {
   appInfo: capacitorAppInfo,
+  appState: capacitorAppState,
   backButton: capacitorBackButton,
   cacheFiles: capacitorCacheFiles,
   clipboard: browserClipboard,
   clock: wallClock,
   downloads: browserDownloads,
+  notifications: capacitorNotifications,
   review: storeReviewPrompt,
   screenWake: capacitorAppInfo.isNativePlatform() ? capacitorKeepAwake : browserWakeLock,
   shareSheet: capacitorShareSheet,

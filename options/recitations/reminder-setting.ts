@@ -1,0 +1,31 @@
+import { platform } from '../../platform/index.ts';
+import { storedSetting } from '../stored-setting.ts';
+import { defaultReminder, type ReminderSetting } from './daily-reminder.ts';
+
+const timePattern = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** "06:00" as minutes after midnight; undefined for anything else. */
+export function parseTime(text: string): number | undefined {
+  const match = timePattern.exec(text);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}
+
+export const formatTime = (minutes: number): string =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** The reminder's switch and time, stored as {"on":false,"time":"06:00"}: off at 06:00 until the reader says otherwise. */
+export const reminderSetting = storedSetting<ReminderSetting>(
+  () => platform.storage,
+  'dailyReminder',
+  defaultReminder,
+  (text) => {
+    try {
+      const value = JSON.parse(text) as { on?: unknown; time?: unknown };
+      const minutes = typeof value.time === 'string' ? parseTime(value.time) : undefined;
+      return typeof value.on === 'boolean' && minutes !== undefined ? { on: value.on, minutes } : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  ({ on, minutes }) => JSON.stringify({ on, time: formatTime(minutes) }),
+);
