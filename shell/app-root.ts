@@ -1,12 +1,13 @@
 import { LitElement, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { platform } from '../platform/index.ts';
+import { announcePageEnd } from '../options/page-end.ts';
 import type { AppBook } from '../reader/app-book.ts';
 import type { TimerHandle } from '../platform/timers.ts';
 import { onBackPress } from './back-button.ts';
 import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.ts';
 import { layoutHtml } from './layout-html.ts';
-import { countSessions } from './sessions.ts';
+import { countSessions, isReviewSession } from './sessions.ts';
 // The Continue offer's look goes with the page's own styles, so that only code loads after start-up.
 import '../options/reading-place/continue-offer.css';
 
@@ -53,10 +54,12 @@ export class AppRoot extends LitElement {
   }
 
   private startUp(): void {
-    drawn(this.querySelector(`#${endOfContentTriggerId}`), 'end-of-content trigger').addEventListener(
-      'click',
-      () => void this.waitAndShowInterstitial(),
-    );
+    drawn(this.querySelector(`#${endOfContentTriggerId}`), 'end-of-content trigger').addEventListener('click', () => {
+      // The aids hear of the end only once the trigger's own work has run, so its pacing stays as it is.
+      void this.waitAndShowInterstitial().then(() => {
+        announcePageEnd('reader');
+      });
+    });
     this.configureBackButton();
     void this.initialize();
     this.countSessions();
@@ -101,11 +104,15 @@ export class AppRoot extends LitElement {
     installScrollWatcher(this.referenceOffset, endOfContentTriggerId);
   }
 
-  /** The reader's own aids (the screen kept on, the place kept) load after the start-up: the page needs none of them. */
+  /**
+   * The reader's own aids (the screen kept on, the place kept, the record of recitations) load
+   * after the start-up: the page needs none of them.
+   */
   startReadingAids(): void {
+    const session = { reviewSession: isReviewSession(this.sessionsCount) };
     void import('./reading-aids.ts').then(
       (aids) => {
-        aids.startReadingAids();
+        aids.startReadingAids(session);
       },
       () => {},
     );

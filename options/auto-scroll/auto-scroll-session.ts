@@ -1,4 +1,5 @@
 import { interceptBackPress } from '../../platform/back-interceptors.ts';
+import { announcePageEnd } from '../page-end.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
 import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
@@ -122,6 +123,7 @@ export function startAutoScroll(): void {
     document.documentElement.classList.remove(activeClass);
     current = undefined;
     if (hadFocus) document.querySelector<HTMLElement>('.options-button')?.focus();
+    if (scroll.reachedEnd) announcePageEnd('auto-scroll');
   };
 
   const scroll = new AutoScroll(

@@ -133,17 +133,18 @@ describe('running, pausing and stopping', () => {
     expect([auto.step, stored]).toEqual([1, 1]);
   });
 
-  it('stops at the end of the page, and on stop', () => {
+  it('stops at the end of the page, and on stop; only the first says it reached the end', () => {
     stored = 7;
     offset = 990;
     const auto = scroll();
     auto.start();
     play(1000);
-    expect(auto.state).toBe('stopped');
+    expect([auto.state, auto.reachedEnd]).toEqual(['stopped', true]);
     expect(scrolledTo.at(-1)).toBe(1000);
     offset = 0;
     auto.start();
     auto.stop();
+    expect(auto.reachedEnd).toBe(false);
     const moves = scrolledTo.length;
     play(1000);
     expect([auto.state, scrolledTo.length]).toEqual(['stopped', moves]);

@@ -28,6 +28,8 @@ const longestFrameMs = 100;
  */
 export class AutoScroll {
   state: AutoScrollState = 'stopped';
+  /** Whether the last run stopped because it reached the end of the page. */
+  reachedEnd = false;
   step: number;
   private position = 0;
   private end = 0;
@@ -89,6 +91,7 @@ export class AutoScroll {
     this.end = this.page.endOffset();
     this.lineHeight = this.page.lineHeight();
     this.lastFrame = undefined;
+    this.reachedEnd = false;
     this.state = 'running';
     this.frame = this.frames.request(this.tick);
     this.changed(this);
@@ -113,6 +116,7 @@ export class AutoScroll {
     }
     this.lastFrame = now;
     if (this.position >= this.end) {
+      this.reachedEnd = true;
       this.stop();
       return;
     }

@@ -1,0 +1,61 @@
+import type { Timers } from '../../platform/timers.ts';
+import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
+
+/** How long the offer stays when nobody answers it; it then goes and nothing is counted. */
+export const offerShownMs = 10_000;
+/** How long the word that it was counted stays. */
+const countedShownMs = 2000;
+
+/**
+ * The offer at the end of the page: a small prompt at the bottom edge in the look of the toast,
+ * below the exit toast's place, in a live region that stands (empty) on the page from the
+ * start, so that a screen reader reads the offer when it comes. It is not modal and takes no focus.
+ */
+export class OfferPrompt {
+  private readonly region: HTMLElement;
+  private expiry: ReturnType<Timers['start']> | undefined;
+
+  constructor(
+    private readonly timers: Timers,
+    private readonly count: () => void,
+  ) {
+    this.region = document.createElement('div');
+    this.region.className = 'recitation-offer';
+    this.region.setAttribute('role', 'status');
+    document.body.append(this.region);
+  }
+
+  show(): void {
+    withdrawContinueOffer();
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'recitation-offer-button';
+    button.setAttribute('aria-label', 'Count this recitation');
+    button.append(line('te', 'ఈ పారాయణాన్ని లెక్కించండి'), line('en', 'Count this recitation'));
+    button.addEventListener('click', () => {
+      this.count();
+      const counted = document.createElement('p');
+      counted.className = 'recitation-offer-counted';
+      counted.append(line('te', 'లెక్కించాం'), line('en', 'Counted'));
+      this.fill(counted, countedShownMs);
+    });
+    this.fill(button, offerShownMs);
+  }
+
+  private fill(content: HTMLElement, forMs: number): void {
+    if (this.expiry !== undefined) this.timers.cancel(this.expiry);
+    this.region.replaceChildren(content);
+    this.expiry = this.timers.start(() => {
+      this.expiry = undefined;
+      this.region.replaceChildren();
+    }, forMs);
+  }
+}
+
+function line(lang: 'te' | 'en', text: string): HTMLElement {
+  const span = document.createElement('span');
+  span.lang = lang;
+  span.className = `recitation-offer-${lang}`;
+  span.textContent = text;
+  return span;
+}
