@@ -4,6 +4,7 @@ import '../find-name/find-name-section.ts';
 import '../text-size/text-size-section.ts';
 import '../screen-on/keep-screen-on-section.ts';
 import '../auto-scroll/auto-scroll-section.ts';
+import '../recitations/recitations-section.ts';
 
 /**
  * The panel's sections, top to bottom, each an element of its own file in options/, loaded with
@@ -16,4 +17,5 @@ export const panelSections = () => html`
   <text-size-section></text-size-section>
   <keep-screen-on-section></keep-screen-on-section>
   <auto-scroll-section></auto-scroll-section>
+  <recitations-section></recitations-section>
 `;

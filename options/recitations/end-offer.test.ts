@@ -26,9 +26,29 @@ beforeEach(() => {
 
 describe('the offer at the end of the page', () => {
   it.each<[string, (o: EndOffer) => void, number]>([
-    ['not before ten minutes at the page', (o) => ((now = offerAfterMs - 1), o.pageEnd('reader')), 0],
-    ['at ten minutes', (o) => ((now = offerAfterMs), o.pageEnd('reader')), 1],
-    ['at the end of an auto-scroll, whenever it comes', (o) => o.pageEnd('auto-scroll'), 1],
+    [
+      'not before ten minutes at the page',
+      (o) => {
+        now = offerAfterMs - 1;
+        o.pageEnd('reader');
+      },
+      0,
+    ],
+    [
+      'at ten minutes',
+      (o) => {
+        now = offerAfterMs;
+        o.pageEnd('reader');
+      },
+      1,
+    ],
+    [
+      'at the end of an auto-scroll, whenever it comes',
+      (o) => {
+        o.pageEnd('auto-scroll');
+      },
+      1,
+    ],
     [
       'ten minutes from the last return to the front',
       (o) => {

@@ -1,7 +1,14 @@
 import type { Clock } from '../../platform/clock.ts';
 import type { KeyValueStore } from '../../platform/storage.ts';
 import { dayAt, type CalendarDay } from './calendar-day.ts';
-import { addMark, countOn, removeMark, totalRecitations, type RecitationRecord, type VowLength } from './recitation-record.ts';
+import {
+  addMark,
+  countOn,
+  removeMark,
+  totalRecitations,
+  type RecitationRecord,
+  type VowLength,
+} from './recitation-record.ts';
 import { loadRecord, saveRecord } from './record-store.ts';
 import { endVow, takeVow } from './vow.ts';
 

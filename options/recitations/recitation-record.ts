@@ -87,9 +87,8 @@ export function addMark(record: RecitationRecord, day: CalendarDay): RecitationR
 export function removeMark(record: RecitationRecord, day: CalendarDay): RecitationRecord {
   const count = countOn(record, day);
   if (count === 0) return record;
-  const days = { ...record.days };
-  if (count === 1) delete days[day];
-  else days[day] = count - 1;
+  const days = Object.fromEntries(Object.entries(record.days).filter(([other]) => other !== day));
+  if (count > 1) days[day] = count - 1;
   return { ...record, days };
 }
 

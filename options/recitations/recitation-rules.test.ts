@@ -181,12 +181,24 @@ describe('a vow', () => {
     ],
     [
       'names the days missed so far, but not today while it lasts, and runs on after them',
-      ['zone Asia/Kolkata', 'at 2026-12-01T05:00+05:30', 'vow 21', ...days('2026-12-01', 6, [1, 3]), 'at 2026-12-07T05:00+05:30'],
+      [
+        'zone Asia/Kolkata',
+        'at 2026-12-01T05:00+05:30',
+        'vow 21',
+        ...days('2026-12-01', 6, [1, 3]),
+        'at 2026-12-07T05:00+05:30',
+      ],
       { state: 'running', recited: 4, missed: ['2026-12-02', '2026-12-04'] },
     ],
     [
       'is fulfilled after its last day when no day was missed',
-      ['zone Asia/Kolkata', 'at 2026-12-01T05:00+05:30', 'vow 11', ...days('2026-12-01', 11), 'at 2026-12-12T05:00+05:30'],
+      [
+        'zone Asia/Kolkata',
+        'at 2026-12-01T05:00+05:30',
+        'vow 11',
+        ...days('2026-12-01', 11),
+        'at 2026-12-12T05:00+05:30',
+      ],
       { state: 'fulfilled', recited: 11, missed: [] },
     ],
     [
@@ -196,12 +208,25 @@ describe('a vow', () => {
     ],
     [
       'ended early, it keeps its dates and counts up to the day it was ended',
-      ['zone Asia/Kolkata', 'at 2026-12-01T05:00+05:30', 'vow 48', ...days('2026-12-01', 5, [2]), 'end vow', ...days('2026-12-06', 2)],
+      [
+        'zone Asia/Kolkata',
+        'at 2026-12-01T05:00+05:30',
+        'vow 48',
+        ...days('2026-12-01', 5, [2]),
+        'end vow',
+        ...days('2026-12-06', 2),
+      ],
       { state: 'ended-early', recited: 4, missed: ['2026-12-03'] },
     ],
     [
       'a flight west on its first day does not end it early or count a day missed',
-      ['zone Asia/Kolkata', 'at 2026-12-01T05:00+05:30', 'vow 11', 'zone America/Los_Angeles', 'at 2026-12-01T05:00-08:00'],
+      [
+        'zone Asia/Kolkata',
+        'at 2026-12-01T05:00+05:30',
+        'vow 11',
+        'zone America/Los_Angeles',
+        'at 2026-12-01T05:00-08:00',
+      ],
       { state: 'running', recited: 0, missed: [] },
     ],
   ])('%s', (_name, steps, expected) => {
@@ -210,7 +235,13 @@ describe('a vow', () => {
   });
 
   it('a new vow ends the running one, and every vow stays in the record with its dates', () => {
-    const { log } = run(['zone Asia/Kolkata', 'at 2026-12-01T05:00+05:30', 'vow 41', 'at 2026-12-10T05:00+05:30', 'vow 108']);
+    const { log } = run([
+      'zone Asia/Kolkata',
+      'at 2026-12-01T05:00+05:30',
+      'vow 41',
+      'at 2026-12-10T05:00+05:30',
+      'vow 108',
+    ]);
     expect(log.record.vows).toEqual([
       { length: 41, start: '2026-12-01', ended: '2026-12-10' },
       { length: 108, start: '2026-12-10' },

@@ -34,7 +34,10 @@ describe('the stored record', () => {
     ['a count that is not a count', record({ '2026-12-29': -1 })],
     ['a day that is no date', record({ '2026-02-30': 1 })],
     ['an older shape', record({ '2026-12-29': 1 }, 0)],
-    ['a vow of a length the app never offers', JSON.stringify({ version: 1, days: {}, vows: [{ length: 40, start: '2026-12-01' }] })],
+    [
+      'a vow of a length the app never offers',
+      JSON.stringify({ version: 1, days: {}, vows: [{ length: 40, start: '2026-12-01' }] }),
+    ],
   ])('keeps %s aside as it was, and starts anew', (_name, text) => {
     const { store, items } = storeWith({ recitations: text });
     const log = new RecitationLog({ store, clock });
