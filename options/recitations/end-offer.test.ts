@@ -130,7 +130,7 @@ describe('the offer on the page', () => {
     const region = document.querySelector('[role="status"]')!;
     expect(region.childElementCount).toBe(0);
     prompt.show();
-    expect(region.querySelector('button')?.getAttribute('aria-label')).toBe('Count this recitation');
+    expect(region.querySelector('button [lang="en"]')?.textContent).toBe('Count this recitation');
     vi.advanceTimersByTime(offerShownMs);
     expect([region.childElementCount, counted]).toEqual([0, 0]);
   });

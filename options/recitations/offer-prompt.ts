@@ -30,8 +30,10 @@ export class OfferPrompt {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'recitation-offer-button';
-    button.setAttribute('aria-label', 'Count this recitation');
-    button.append(line('te', 'ఈ పారాయణాన్ని లెక్కించండి'), line('en', 'Count this recitation'));
+    // Named by its English words alone; the Telugu is for the eye.
+    const telugu = line('te', 'ఈ పారాయణాన్ని లెక్కించండి');
+    telugu.setAttribute('aria-hidden', 'true');
+    button.append(telugu, line('en', 'Count this recitation'));
     button.addEventListener('click', () => {
       this.count();
       const counted = document.createElement('p');

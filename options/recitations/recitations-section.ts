@@ -10,15 +10,21 @@ import { dailyReminder, recitationLog, remindersAvailable } from './recitations.
 import { formatTime, parseTime } from './reminder-setting.ts';
 import { runningVow, vowProgress, type VowProgress } from './vow.ts';
 import { weekdays } from './date-names.ts';
+import { weekdayOf } from './calendar-day.ts';
 
 const both = (te: string, en: string) => html`<span lang="te">${te}</span> <small>· ${en}</small>`;
+/** A control named by its English words alone, the Telugu beside them for the eye. */
+const named = (te: string, en: string) => html`<span lang="te" aria-hidden="true">${te} · </span><small>${en}</small>`;
 const days = (n: number) => both(`${n} రోజులు`, n === 1 ? '1 day' : `${n} days`);
 const dateSpan = (from: string, to: string) => {
   const [a, b] = [writtenDate(from), writtenDate(to)];
   return both(`${a.te} – ${b.te}`, `${a.en} – ${b.en}`);
 };
-const dayList = (list: readonly string[]) =>
-  both(list.map((day) => writtenDate(day).te).join(', '), list.map((day) => writtenDate(day).en).join(', '));
+const missedDays = (list: readonly string[]) =>
+  both(
+    `పారాయణం జరగని రోజులు: ${list.map((day) => writtenDate(day).te).join(', ')}`,
+    `Days without a recitation: ${list.map((day) => writtenDate(day).en).join(', ')}`,
+  );
 
 /**
  * The panel's "Recitations" section: a mark for today (and an undo while the panel stays open),
@@ -91,12 +97,11 @@ export class RecitationsSection extends LitElement {
       <button
         class="options-control"
         type="button"
-        aria-label="Mark today's recitation"
         @click=${() => {
           this.mark();
         }}
       >
-        ${both('ఈ రోజు పారాయణం నమోదు', "Mark today's recitation")}
+        ${named('ఈ రోజు పారాయణం నమోదు', "Mark today's recitation")}
       </button>
       ${
         this.undoShown
@@ -150,7 +155,7 @@ export class RecitationsSection extends LitElement {
       </thead>
       <tbody role="rowgroup">
         ${weeks.map((week) => {
-          const first = writtenDate(week[0].day);
+          const first = writtenDate(week[0].day, false);
           return html`<tr role="row">
             <th role="rowheader" scope="row" class="recitation-week">
               <span lang="te">${first.te} నుండి</span> <small>· Week of ${first.en}</small>
@@ -174,7 +179,9 @@ export class RecitationsSection extends LitElement {
       }"
     >
       <span class="visually-hidden"><span lang="te">${te}: ${cell.count}</span> · ${en}: ${counted}</span>
-      <span class="recitation-day-date" aria-hidden="true">${date}</span>
+      <span class="recitation-day-date" aria-hidden="true"
+        ><span class="recitation-day-weekday" lang="te">${weekdays[weekdayOf(cell.day)].short} </span>${date}</span
+      >
       <span class="recitation-day-count" aria-hidden="true">${cell.count > 0 ? cell.count : '·'}</span>
     </td>`;
   }
@@ -203,13 +210,7 @@ export class RecitationsSection extends LitElement {
         ${both(`${vow.length} రోజుల్లో ${recited} రోజులు`, `${recited} of ${vow.length} days`)}
       </p>
       <p class="options-note">${dateSpan(vow.start, last)}</p>
-      ${
-        missed.length > 0
-          ? html`<p class="options-note">
-              ${both('పారాయణం జరగని రోజులు:', 'Days without a recitation:')} ${dayList(missed)}
-            </p>`
-          : nothing
-      }
+      ${missed.length > 0 ? html`<p class="options-note">${missedDays(missed)}</p>` : nothing}
       ${
         this.vowChoice === 'end'
           ? html`<div class="aid-row">
@@ -221,20 +222,20 @@ export class RecitationsSection extends LitElement {
                   this.endVow();
                 }}
               >
-                ${both('ముగించు', 'End the vow')}
+                ${named('ముగించు', 'End the vow')}
               </button>
               <button class="options-control" type="button" @click=${() => (this.vowChoice = 'none')}>
-                ${both('కొనసాగించు', 'Keep it')}
+                ${named('కొనసాగించు', 'Keep it')}
               </button>
             </div>`
           : this.vowChoice === 'new'
             ? this.vowPicker(true)
             : html`<div class="aid-row">
                 <button class="options-control" type="button" @click=${() => (this.vowChoice = 'end')}>
-                  ${both('సంకల్పం ముగించు', 'End this vow')}
+                  ${named('సంకల్పం ముగించు', 'End this vow')}
                 </button>
                 <button class="options-control" type="button" @click=${() => (this.vowChoice = 'new')}>
-                  ${both('కొత్త సంకల్పం', 'A new vow')}
+                  ${named('కొత్త సంకల్పం', 'A new vow')}
                 </button>
               </div>`
       }`;
@@ -285,11 +286,7 @@ export class RecitationsSection extends LitElement {
               `${vow.length} రోజుల సంకల్పం: ${recited} రోజులు`,
               `${vow.length}-day vow kept: ${recited} of ${vow.length} days`,
             );
-    return html`${outcome}<br />${dates}${
-        missed.length > 0
-          ? html`<br />${both('పారాయణం జరగని రోజులు:', 'Days without a recitation:')} ${dayList(missed)}`
-          : nothing
-      }`;
+    return html`${outcome}<br />${dates}${missed.length > 0 ? html`<br />${missedDays(missed)}` : nothing}`;
   }
 
   private reminderRow() {

@@ -2,10 +2,11 @@ import { addDays, partsOf, weekdayOf, type CalendarDay } from './calendar-day.ts
 import { countOn, type RecitationRecord } from './recitation-record.ts';
 import { months, weekdays } from './date-names.ts';
 
-/** A day written in both languages: "30 డిసెంబర్ 2026" and "30 December 2026". */
-export function writtenDate(day: CalendarDay): { te: string; en: string } {
+/** A day written in both languages: "30 డిసెంబర్ 2026" and "30 December 2026" (without the year: "30 December"). */
+export function writtenDate(day: CalendarDay, withYear = true): { te: string; en: string } {
   const { year, month, date } = partsOf(day);
-  return { te: `${date} ${months[month - 1].te} ${year}`, en: `${date} ${months[month - 1].en} ${year}` };
+  const end = withYear ? ` ${year}` : '';
+  return { te: `${date} ${months[month - 1].te}${end}`, en: `${date} ${months[month - 1].en}${end}` };
 }
 
 /** A day with its weekday, for a screen reader: "బుధవారం 30 డిసెంబర్ 2026" and "Wednesday 30 December 2026". */
