@@ -12,6 +12,11 @@ const config: CapacitorConfig = {
       backgroundColor: '#06060a',
       showSpinner: false,
     },
+    // The daily reminder: the status bar's icon is a white shape (res/drawable/ic_stat_recitation.xml).
+    LocalNotifications: {
+      smallIcon: 'ic_stat_recitation',
+      iconColor: '#9cc2ff',
+    },
   },
 };
 

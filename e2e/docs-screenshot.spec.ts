@@ -61,3 +61,36 @@ test('screenshot of the reading options at 150 % for the README', async ({ page 
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'docs/reading-options.png' });
 });
+
+for (const [scale, width, file] of [
+  ['1', 412, 'docs/recitations.png'],
+  ['2', 320, 'docs/recitations-200.png'],
+] as const) {
+  test(`screenshot of the Recitations section at ${Number(scale) * 100} % for the README`, async ({ page }) => {
+    // A reader a few weeks into a 41-day vow, on the phone's clock of a December morning.
+    await page.clock.install({ time: new Date('2026-12-30T07:00:00') });
+    await page.setViewportSize({ width, height: 3000 });
+    await page.addInitScript((textScale) => {
+      const days: Record<string, number> = {};
+      for (let d = 1; d <= 29; d++)
+        if (d !== 9 && d !== 17) days[`2026-12-${String(d).padStart(2, '0')}`] = d % 6 ? 1 : 2;
+      Object.assign(days, { '2026-11-20': 1, '2026-11-21': 1, '2026-11-23': 1 });
+      const vows = [
+        { length: 11, start: '2026-11-14', ended: '2026-11-20' },
+        { length: 41, start: '2026-12-01' },
+      ];
+      localStorage.setItem('recitations', JSON.stringify({ version: 1, days, vows }));
+      localStorage.setItem('textScale', textScale);
+    }, scale);
+    await page.goto('/');
+    await expect(page.locator('.verse-card')).toHaveCount(204);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
+    await page.getByRole('button', { name: "Mark today's recitation", exact: true }).tap();
+    await page.locator('find-name-section input').blur();
+    await page.waitForTimeout(300);
+    // The section with the sheet's margins either side of it.
+    const box = (await page.locator('recitations-section').boundingBox())!;
+    await page.screenshot({ path: file, clip: { x: 0, y: box.y - 8, width, height: box.height + 16 } });
+  });
+}
