@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 // A Wednesday morning in Hyderabad; the phone's clock runs on from there.
 const morning = new Date('2026-12-30T07:00:00+05:30');
@@ -9,6 +9,8 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 
 const record = (days: Record<string, number>, vows: unknown[] = []) => JSON.stringify({ version: 1, days, vows });
 const stored = (page: Page, key = 'recitations') => page.evaluate((k) => localStorage.getItem(k), key);
+const storedRecord = async (page: Page) =>
+  JSON.parse((await stored(page)) ?? 'null') as { days: Record<string, number>; vows: unknown[] };
 
 async function open(page: Page, entries: Record<string, string> = {}): Promise<void> {
   await page.clock.install({ time: morning });
@@ -38,7 +40,6 @@ const figure = (page: Page, name: string) =>
 test('marks today, takes the last mark back while the panel is open, and keeps the record across a launch', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await open(page, { recitations: record({ '2026-12-28': 1, '2026-12-29': 2, '2026-12-20': 1 }) });
   const section = await openSection(page);
   await expect(figure(page, 'Today')).toHaveText('0');
@@ -86,11 +87,9 @@ test('marks today, takes the last mark back while the panel is open, and keeps t
     vows: [],
   });
   await expect(section).toBeVisible();
-  expect(problems).toEqual([]);
 });
 
 test('a vow: taken, counted, its missed days named, ended early and kept in the record', async ({ page }) => {
-  const problems = watchConsole(page);
   await open(page, {
     recitations: record({ '2026-12-26': 1, '2026-12-28': 1, '2026-12-29': 1 }, [{ length: 41, start: '2026-12-27' }]),
   });
@@ -108,24 +107,22 @@ test('a vow: taken, counted, its missed days named, ended early and kept in the 
   await page.getByRole('button', { name: 'End this vow' }).click();
   await page.getByRole('button', { name: 'End the vow' }).click();
   await expect(page.getByRole('button', { name: 'Take a vow of 11 days' })).toBeVisible();
-  expect(JSON.parse((await stored(page))!).vows).toEqual([
+  expect((await storedRecord(page)).vows).toEqual([
     { length: 41, start: '2026-12-27', ended: '2026-12-30' },
     { length: 48, start: '2026-12-30', ended: '2026-12-30' },
   ]);
-  expect(problems).toEqual([]);
 });
 
 test('a record that cannot be read is kept aside as it was, and a new one starts; a newer one is left alone', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await open(page, { recitations: '{"version":1,"days":{"yesterday":1}}', 'recitations.unreadable': 'older' });
   await openSection(page);
   await expect(figure(page, 'Total')).toHaveText('0');
   await page.getByRole('button', { name: "Mark today's recitation", exact: true }).click();
   expect(await stored(page, 'recitations.unreadable')).toBe('older');
   expect(await stored(page, 'recitations.unreadable.2')).toBe('{"version":1,"days":{"yesterday":1}}');
-  expect(JSON.parse((await stored(page))!).days).toEqual({ '2026-12-30': 1 });
+  expect((await storedRecord(page)).days).toEqual({ '2026-12-30': 1 });
 
   const newer = '{"version":7,"days":{}}';
   await page.evaluate((text) => {
@@ -136,7 +133,6 @@ test('a record that cannot be read is kept aside as it was, and a new one starts
   await expect(page.locator('recitations-section')).toContainText('cannot read it');
   await expect(page.getByRole('button', { name: "Mark today's recitation", exact: true })).toHaveCount(0);
   expect(await stored(page)).toBe(newer);
-  expect(problems).toEqual([]);
 });
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -151,12 +147,9 @@ const offer = (page: Page) => page.getByRole('button', { name: 'Count this recit
 test('at the end of the page, ten minutes on, a reader who keeps the record is offered to count it, once', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await open(page, { recitations: record({ '2026-12-29': 1 }) });
   await page.clock.runFor(1000);
-  const region = page.locator('.recitation-offer[role="status"]');
-  await expect(region).toBeAttached();
-  await expect(region).toBeEmpty();
+  const region = page.locator('.status-slot[role="status"]');
 
   // Too soon: the reader has only just opened the page.
   await scrollToEnd(page);
@@ -169,6 +162,7 @@ test('at the end of the page, ten minutes on, a reader who keeps the record is o
   await page.clock.fastForward('10:00');
   await scrollToEnd(page);
   await expect(offer(page)).toBeVisible();
+  await expect(region.locator('.recitation-offer')).toHaveCount(1);
   // The exit toast stands above it, uncovered.
   await pressBack(page);
   const toast = await page.locator('.custom-toast').boundingBox();
@@ -178,9 +172,9 @@ test('at the end of the page, ten minutes on, a reader who keeps the record is o
 
   await offer(page).click();
   await expect(region).toContainText('Counted');
-  expect(JSON.parse((await stored(page))!).days).toEqual({ '2026-12-29': 1, '2026-12-30': 1 });
+  expect((await storedRecord(page)).days).toEqual({ '2026-12-29': 1, '2026-12-30': 1 });
   await page.clock.runFor(2500);
-  await expect(region).toBeEmpty();
+  await expect(region.locator('.recitation-offer')).toHaveCount(0);
 
   // Never twice in a launch.
   await page.evaluate(() => {
@@ -190,20 +184,18 @@ test('at the end of the page, ten minutes on, a reader who keeps the record is o
   await scrollToEnd(page);
   await page.clock.runFor(2500);
   await expect(offer(page)).toHaveCount(0);
-  expect(problems).toEqual([]);
 });
 
 test('the offer goes after 10 s and counts nothing; a reader who never marked one is never offered it', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await open(page, { recitations: record({ '2026-12-29': 1 }) });
   await page.clock.fastForward('10:00');
   await scrollToEnd(page);
   await expect(offer(page)).toBeVisible();
   await page.clock.runFor(10_000);
   await expect(offer(page)).toHaveCount(0);
-  expect(JSON.parse((await stored(page))!).days).toEqual({ '2026-12-29': 1 });
+  expect((await storedRecord(page)).days).toEqual({ '2026-12-29': 1 });
 
   await page.evaluate(() => {
     localStorage.clear();
@@ -215,11 +207,9 @@ test('the offer goes after 10 s and counts nothing; a reader who never marked on
   await page.clock.runFor(2500);
   await expect(offer(page)).toHaveCount(0);
   expect(await stored(page)).toBeNull();
-  expect(problems).toEqual([]);
 });
 
 test('at 200 % on a 320 px phone the section fits, its calendar a list of weeks', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.setViewportSize({ width: 320, height: 640 });
   await open(page, { textScale: '2', recitations: record({ '2026-12-28': 1, '2026-12-29': 3 }) });
   await openSection(page);
@@ -241,5 +231,4 @@ test('at 200 % on a 320 px phone the section fits, its calendar a list of weeks'
   await expect(page.getByRole('rowheader').first()).toBeVisible();
   const axe = await new AxeBuilder({ page }).include('recitations-section').analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  expect(problems).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
 import { capacitorAppState, type AppState } from './app-state.ts';
+import { capacitorLifecycle, type AppLifecycle } from './app-lifecycle.ts';
 import { capacitorBackButton, type BackButton } from './back-button.ts';
 import { capacitorCacheFiles, type CacheFiles } from './cache-files.ts';
 import { browserClipboard, type Clipboard } from './clipboard.ts';
@@ -20,6 +21,7 @@ import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 export interface Platform {
   appInfo: AppInfo;
   appState: AppState;
+  lifecycle: AppLifecycle;
   backButton: BackButton;
   cacheFiles: CacheFiles;
   clipboard: Clipboard;
@@ -39,6 +41,7 @@ export interface Platform {
 export const platform: Platform = {
   appInfo: capacitorAppInfo,
   appState: capacitorAppState,
+  lifecycle: capacitorLifecycle,
   backButton: capacitorBackButton,
   cacheFiles: capacitorCacheFiles,
   clipboard: browserClipboard,

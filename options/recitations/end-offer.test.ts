@@ -110,7 +110,7 @@ describe('the offer at the end of the page', () => {
 describe('the offer on the page', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    document.body.replaceChildren();
+    document.body.innerHTML = '<div class="status-slot" role="status"></div>';
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -124,11 +124,10 @@ describe('the offer on the page', () => {
     },
   };
 
-  it('stands as an empty live region before it shows, and goes after 10 s counting nothing', () => {
+  it('shows in the page’s live region, and goes after 10 s counting nothing', () => {
     let counted = 0;
     const prompt = new OfferPrompt(timers, () => counted++);
     const region = document.querySelector('[role="status"]')!;
-    expect(region.childElementCount).toBe(0);
     prompt.show();
     expect(region.querySelector('button [lang="en"]')?.textContent).toBe('Count this recitation');
     vi.advanceTimersByTime(offerShownMs);
@@ -143,6 +142,6 @@ describe('the offer on the page', () => {
     expect(counted).toBe(1);
     expect(document.querySelector('.recitation-offer')!.textContent).toContain('Counted');
     vi.advanceTimersByTime(offerShownMs);
-    expect(document.querySelector('.recitation-offer')!.childElementCount).toBe(0);
+    expect(document.querySelector('.recitation-offer')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { Timers } from '../../platform/timers.ts';
+import { statusSlot } from '../../reader/status-slot.ts';
 import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
 
 /** How long the offer stays when nobody answers it; it then goes and nothing is counted. */
@@ -8,22 +9,18 @@ const countedShownMs = 2000;
 
 /**
  * The offer at the end of the page: a small prompt at the bottom edge in the look of the toast,
- * below the exit toast's place, in a live region that stands (empty) on the page from the
- * start, so that a screen reader reads the offer when it comes. It is not modal and takes no focus.
+ * below the exit toast's place, put into the page's live region (which stands in the page from
+ * the start), so that a screen reader reads the offer when it comes. It is not modal and takes
+ * no focus.
  */
 export class OfferPrompt {
-  private readonly region: HTMLElement;
+  private shown: HTMLElement | undefined;
   private expiry: ReturnType<Timers['start']> | undefined;
 
   constructor(
     private readonly timers: Timers,
     private readonly count: () => void,
-  ) {
-    this.region = document.createElement('div');
-    this.region.className = 'recitation-offer';
-    this.region.setAttribute('role', 'status');
-    document.body.append(this.region);
-  }
+  ) {}
 
   show(): void {
     withdrawContinueOffer();
@@ -46,10 +43,15 @@ export class OfferPrompt {
 
   private fill(content: HTMLElement, forMs: number): void {
     if (this.expiry !== undefined) this.timers.cancel(this.expiry);
-    this.region.replaceChildren(content);
+    this.shown?.remove();
+    const offer = document.createElement('div');
+    offer.className = 'recitation-offer';
+    offer.append(content);
+    statusSlot().append(offer);
+    this.shown = offer;
     this.expiry = this.timers.start(() => {
       this.expiry = undefined;
-      this.region.replaceChildren();
+      offer.remove();
     }, forMs);
   }
 }
