@@ -220,7 +220,8 @@ test('at 200 % on a 320 px phone the section fits, its calendar a list of weeks'
     ...[...document.querySelectorAll('recitations-section *')]
       .filter((el) => {
         const box = el.getBoundingClientRect();
-        return !el.closest('.visually-hidden') && box.width > 0 && (box.right > innerWidth + 0.5 || box.left < -0.5);
+        const outside = box.width > 0 && (box.right > innerWidth + 0.5 || box.left < -0.5);
+        return !el.closest('.visually-hidden') && (outside || el.scrollWidth > el.clientWidth + 1);
       })
       .map((el) => el.className || el.tagName),
     ...[document.documentElement, document.querySelector('dialog')!]

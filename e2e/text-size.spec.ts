@@ -137,7 +137,9 @@ test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scroll
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
   const panel = page.getByRole('dialog', { name: 'Reading options' });
   const overflowing = await panel.evaluate((dialog: HTMLElement) =>
+    // What only a screen reader reads is clipped to a pixel on purpose.
     [dialog, ...dialog.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => !el.closest('.visually-hidden'))
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth)
       .map((el) => el.getAttribute('class') ?? el.localName),
   );

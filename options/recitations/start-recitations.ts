@@ -4,7 +4,6 @@ import { EndOffer } from './end-offer.ts';
 import { OfferPrompt } from './offer-prompt.ts';
 import { dailyReminder, recitationLog, remindersAvailable } from './recitations.ts';
 import { reminderSetting } from './reminder-setting.ts';
-import './recitation-offer.css';
 
 /** What the shell tells the aid of this launch. */
 export interface LaunchSession {
