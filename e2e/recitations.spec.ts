@@ -233,3 +233,110 @@ test('at 200 % on a 320 px phone the section fits, its calendar a list of weeks'
   const axe = await new AxeBuilder({ page }).include('recitations-section').analyze();
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
+
+/**
+ * The reminder's row as the phone app shows it, with a stand-in for the phone: a platform that
+ * says it is native, so that the notifications plugin runs its web side over the browser's
+ * Notification, whose answers to the permission question the test gives.
+ */
+async function asAPhone(page: Page, answer: 'granted' | 'denied'): Promise<void> {
+  await page.addInitScript((first) => {
+    (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = { name: 'android' };
+    const phone = window as unknown as { answer: string; asked: number; permission: string };
+    phone.answer = first;
+    phone.asked = 0;
+    phone.permission = sessionStorage.getItem('permission') ?? 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => phone.permission });
+    Notification.requestPermission = () => {
+      phone.asked++;
+      phone.permission = phone.answer;
+      sessionStorage.setItem('permission', phone.answer);
+      return Promise.resolve(phone.answer as NotificationPermission);
+    };
+  }, answer);
+}
+
+/** The reminders still to come, as the phone's clock shows them: "12-31 06:00". */
+const pendingReminders = (page: Page) =>
+  page.evaluate(async () => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } }).Capacitor.Plugins;
+    const notifications = plugins.LocalNotifications as {
+      getPending(): Promise<{ notifications: { id: number; schedule: { at: Date } }[] }>;
+    };
+    const two = (n: number) => String(n).padStart(2, '0');
+    return (await notifications.getPending()).notifications.map(({ id, schedule: { at } }) => {
+      const when = `${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+      return `${id} ${when}`;
+    });
+  });
+
+const asked = (page: Page) => page.evaluate(() => (window as unknown as { asked: number }).asked);
+
+test('on the phone: the reminder asks when turned on, follows the answer, skips a recited day and is cancelled', async ({
+  page,
+  consoleGuard,
+}) => {
+  // The stand-in has no app version to give.
+  consoleGuard.allow(/Error getting app version/);
+  await asAPhone(page, 'denied');
+  await page.clock.install({ time: new Date('2026-12-30T05:00:00+05:30') });
+  await page.goto('/');
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  await openSection(page);
+  const reminder = page.getByRole('switch', { name: 'Daily reminder' });
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByLabel('Reminder time')).toHaveValue('06:00');
+  expect(await asked(page)).toBe(0);
+  const axe = await new AxeBuilder({ page }).include('.recitation-reminder').analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+
+  // Refused: the switch goes back off, with the one line.
+  await reminder.click();
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('.recitation-reminder')).toContainText('Allow notifications for Kalyavi');
+  expect(await asked(page)).toBe(1);
+  expect(await pendingReminders(page)).toEqual([]);
+
+  // Granted: one a day at 06:00 for 14 days, today first while its hour is ahead.
+  await page.evaluate(() => {
+    (window as unknown as { answer: string }).answer = 'granted';
+  });
+  await reminder.click();
+  await expect(reminder).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => pendingReminders(page)).toHaveLength(14);
+  const first = await pendingReminders(page);
+  expect([first[0], first[13]]).toEqual(['20261230 12-30 06:00', '20270112 01-12 06:00']);
+
+  // A mark today takes today's away; its undo brings it back.
+  await page.getByRole('button', { name: "Mark today's recitation", exact: true }).click();
+  await expect.poll(async () => (await pendingReminders(page))[0]).toBe('20261231 12-31 06:00');
+  await page.getByRole('button', { name: 'Undo', exact: true }).click();
+  await expect.poll(async () => (await pendingReminders(page))[0]).toBe('20261230 12-30 06:00');
+
+  // A new time moves them all.
+  await page.getByLabel('Reminder time').fill('05:30');
+  await expect
+    .poll(async () => (await pendingReminders(page)).map((at) => at.slice(-5)))
+    .toEqual(Array<string>(14).fill('05:30'));
+  expect(await stored(page, 'dailyReminder')).toBe('{"on":true,"time":"05:30"}');
+
+  // Withdrawn in the phone's settings: at the next launch the switch shows off, with the line.
+  await page.evaluate(() => {
+    sessionStorage.setItem('permission', 'denied');
+  });
+  await page.reload();
+  await openSection(page);
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await expect(page.locator('.recitation-reminder')).toContainText('Allow notifications for Kalyavi');
+  expect(await asked(page)).toBe(0);
+
+  // Allowed again and turned on, then off: nothing is left to come.
+  await page.evaluate(() => {
+    (window as unknown as { answer: string }).answer = 'granted';
+  });
+  await reminder.click();
+  await expect.poll(() => pendingReminders(page)).toHaveLength(14);
+  await reminder.click();
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => pendingReminders(page)).toEqual([]);
+});
