@@ -8,10 +8,8 @@ import { onBackPress } from './back-button.ts';
 import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.ts';
 import { layoutHtml } from './layout-html.ts';
 import { countSessions, isReviewSession } from './sessions.ts';
-// The looks of the Continue offer and of the offer to count a recitation go with the page's own
-// styles, so that only code loads after start-up.
-import '../options/reading-place/continue-offer.css';
-import '../options/recitations/recitation-offer.css';
+// The look of the offers at the bottom edge goes with the page's own styles, so that only code loads after start-up.
+import '../options/edge-offer.css';
 
 const scrollToTopDelayMs = 500;
 const endOfContentTriggerId = 'showInterstitial';

@@ -83,12 +83,12 @@ function show(
   if (document.documentElement.classList.contains('auto-scrolling')) return;
   const button = document.createElement('button');
   button.type = 'button';
-  button.className = 'continue-offer';
+  button.className = 'edge-offer continue-offer';
   const telugu = document.createElement('span');
   telugu.lang = 'te';
   telugu.textContent = `కొనసాగించండి · ${firstWords(card)}…`;
   const english = document.createElement('span');
-  english.className = 'continue-offer-english';
+  english.className = 'edge-offer-english';
   english.textContent = 'Continue';
   button.append(telugu, english);
 

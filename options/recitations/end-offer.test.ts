@@ -129,7 +129,9 @@ describe('the offer on the page', () => {
     const prompt = new OfferPrompt(timers, () => counted++);
     const region = document.querySelector('[role="status"]')!;
     prompt.show();
-    expect(region.querySelector('button [lang="en"]')?.textContent).toBe('Count this recitation');
+    expect(region.querySelector('button.recitation-offer .edge-offer-english')?.textContent).toBe(
+      'Count this recitation',
+    );
     vi.advanceTimersByTime(offerShownMs);
     expect([region.childElementCount, counted]).toEqual([0, 0]);
   });
@@ -138,7 +140,7 @@ describe('the offer on the page', () => {
     let counted = 0;
     const prompt = new OfferPrompt(timers, () => counted++);
     prompt.show();
-    document.querySelector<HTMLButtonElement>('.recitation-offer button')!.click();
+    document.querySelector<HTMLButtonElement>('button.recitation-offer')!.click();
     expect(counted).toBe(1);
     expect(document.querySelector('.recitation-offer')!.textContent).toContain('Counted');
     vi.advanceTimersByTime(offerShownMs);

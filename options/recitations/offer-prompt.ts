@@ -26,27 +26,21 @@ export class OfferPrompt {
     withdrawContinueOffer();
     const button = document.createElement('button');
     button.type = 'button';
-    button.className = 'recitation-offer-button';
     // Named by its English words alone; the Telugu is for the eye.
-    const telugu = line('te', 'ఈ పారాయణాన్ని లెక్కించండి');
-    telugu.setAttribute('aria-hidden', 'true');
-    button.append(telugu, line('en', 'Count this recitation'));
+    button.append(telugu('ఈ పారాయణాన్ని లెక్కించండి'), english('Count this recitation'));
     button.addEventListener('click', () => {
       this.count();
       const counted = document.createElement('p');
-      counted.className = 'recitation-offer-counted';
-      counted.append(line('te', 'లెక్కించాం'), line('en', 'Counted'));
-      this.fill(counted, countedShownMs);
+      counted.append(telugu('లెక్కించాం'), english('Counted'));
+      this.put(counted, countedShownMs);
     });
-    this.fill(button, offerShownMs);
+    this.put(button, offerShownMs);
   }
 
-  private fill(content: HTMLElement, forMs: number): void {
+  private put(offer: HTMLElement, forMs: number): void {
     if (this.expiry !== undefined) this.timers.cancel(this.expiry);
     this.shown?.remove();
-    const offer = document.createElement('div');
-    offer.className = 'recitation-offer';
-    offer.append(content);
+    offer.className = 'edge-offer recitation-offer';
     statusSlot().append(offer);
     this.shown = offer;
     this.expiry = this.timers.start(() => {
@@ -56,10 +50,17 @@ export class OfferPrompt {
   }
 }
 
-function line(lang: 'te' | 'en', text: string): HTMLElement {
+function telugu(text: string): HTMLElement {
   const span = document.createElement('span');
-  span.lang = lang;
-  span.className = `recitation-offer-${lang}`;
+  span.lang = 'te';
+  span.setAttribute('aria-hidden', 'true');
+  span.textContent = text;
+  return span;
+}
+
+function english(text: string): HTMLElement {
+  const span = document.createElement('span');
+  span.className = 'edge-offer-english';
   span.textContent = text;
   return span;
 }

@@ -14,7 +14,16 @@ import { weekdayOf } from './calendar-day.ts';
 
 const both = (te: string, en: string) => html`<span lang="te">${te}</span> <small>· ${en}</small>`;
 /** A control named by its English words alone, the Telugu beside them for the eye. */
-const named = (te: string, en: string) => html`<span lang="te" aria-hidden="true">${te} · </span><small>${en}</small>`;
+const control = (te: string, en: string, action: () => void) =>
+  html`<button
+    class="options-control"
+    type="button"
+    @click=${() => {
+      action();
+    }}
+  >
+    <span lang="te" aria-hidden="true">${te} · </span><small>${en}</small>
+  </button>`;
 const days = (n: number) => both(`${n} రోజులు`, n === 1 ? '1 day' : `${n} days`);
 const dateSpan = (from: string, to: string) => {
   const [a, b] = [writtenDate(from), writtenDate(to)];
@@ -94,27 +103,14 @@ export class RecitationsSection extends LitElement {
 
   private markRow() {
     return html`<div class="aid-row">
-      <button
-        class="options-control"
-        type="button"
-        @click=${() => {
-          this.mark();
-        }}
-      >
-        ${named('ఈ రోజు పారాయణం నమోదు', "Mark today's recitation")}
-      </button>
+      ${control('ఈ రోజు పారాయణం నమోదు', "Mark today's recitation", () => {
+        this.mark();
+      })}
       ${
         this.undoShown
-          ? html`<button
-              class="options-control"
-              type="button"
-              aria-label="Undo"
-              @click=${() => {
-                this.undo();
-              }}
-            >
-              ${both('వెనక్కి', 'Undo')}
-            </button>`
+          ? control('వెనక్కి', 'Undo', () => {
+              this.undo();
+            })
           : nothing
       }
     </div>`;
@@ -215,28 +211,22 @@ export class RecitationsSection extends LitElement {
         this.vowChoice === 'end'
           ? html`<div class="aid-row">
               <p class="options-note">${both('ఈ సంకల్పాన్ని ఈ రోజు ముగించాలా?', 'End this vow today?')}</p>
-              <button
-                class="options-control"
-                type="button"
-                @click=${() => {
-                  this.endVow();
-                }}
-              >
-                ${named('ముగించు', 'End the vow')}
-              </button>
-              <button class="options-control" type="button" @click=${() => (this.vowChoice = 'none')}>
-                ${named('కొనసాగించు', 'Keep it')}
-              </button>
+              ${control('ముగించు', 'End the vow', () => {
+                this.endVow();
+              })}
+              ${control('కొనసాగించు', 'Keep it', () => {
+                this.vowChoice = 'none';
+              })}
             </div>`
           : this.vowChoice === 'new'
             ? this.vowPicker(true)
             : html`<div class="aid-row">
-                <button class="options-control" type="button" @click=${() => (this.vowChoice = 'end')}>
-                  ${named('సంకల్పం ముగించు', 'End this vow')}
-                </button>
-                <button class="options-control" type="button" @click=${() => (this.vowChoice = 'new')}>
-                  ${named('కొత్త సంకల్పం', 'A new vow')}
-                </button>
+                ${control('సంకల్పం ముగించు', 'End this vow', () => {
+                  this.vowChoice = 'end';
+                })}
+                ${control('కొత్త సంకల్పం', 'A new vow', () => {
+                  this.vowChoice = 'new';
+                })}
               </div>`
       }`;
   }
