@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppBook } from '../reader/app-book.ts';
 import { AppRoot } from './app-root.ts';
+import { onPageEnd } from '../options/page-end.ts';
 import { pageHtml } from './page-html.ts';
 import { defineViews } from './start-app.ts';
 
@@ -91,6 +92,35 @@ describe('start-up', () => {
     expect(root.querySelector('.custom-toast')).toBeNull();
     expect(root.querySelector('#showInterstitial')!.childElementCount).toBe(0);
     expect(root.querySelector('#content[role="main"].content.no-padding > app-book.col-12')).not.toBeNull();
+  });
+});
+
+describe('the end of the page', () => {
+  it('is told to the aids after each trigger, once the trigger’s own work has run, which it leaves as it was', async () => {
+    const root = await start();
+    const order: string[] = [];
+    const stop = onPageEnd((source) => {
+      order.push(`aids told (${source}), timer ${root.waitAndShowInterstitialTimeout === undefined ? 'none' : 'set'}`);
+    });
+    vi.spyOn(root, 'initialize').mockImplementation(async () => {
+      order.push('initialize');
+    });
+    vi.spyOn(root, 'interstitial').mockImplementation(async () => {
+      order.push('interstitial');
+    });
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(10_000);
+    root.querySelector<HTMLElement>('#showInterstitial')!.click();
+    await vi.advanceTimersByTimeAsync(1500);
+    root.querySelector<HTMLElement>('#showInterstitial')!.click();
+    await vi.advanceTimersByTimeAsync(2000);
+    stop();
+    expect(order).toEqual([
+      'initialize',
+      'aids told (reader), timer set',
+      'initialize',
+      'aids told (reader), timer set',
+      'interstitial',
+    ]);
   });
 });
 
