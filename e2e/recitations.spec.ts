@@ -186,6 +186,39 @@ test('at the end of the page, ten minutes on, a reader who keeps the record is o
   await expect(offer(page)).toHaveCount(0);
 });
 
+test('in a review session the offer waits until the app is in front again', async ({ page }) => {
+  // The second launch asks the store for a review at the end of the page.
+  await open(page, { recitations: record({ '2026-12-29': 1 }), sessionsCount: '1' });
+  await page.clock.fastForward('10:00');
+  await scrollToEnd(page);
+  await page.clock.runFor(2500);
+  await expect(offer(page)).toHaveCount(0);
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await expect(offer(page)).toBeVisible();
+});
+
+test('an auto-scroll that reaches the end offers it at once, whenever it comes', async ({ page }) => {
+  await open(page, { recitations: record({ '2026-12-29': 1 }), autoScrollSpeed: '7' });
+  await page.clock.runFor(1200); // past the start-up's scroll to the top
+  await page.evaluate(() => {
+    window.scrollTo({ top: document.body.scrollHeight - innerHeight - 200, behavior: 'instant' });
+  });
+  // A little way back up, which brings the reading options button back.
+  await page.evaluate(() => {
+    window.scrollBy({ top: -100, behavior: 'instant' });
+  });
+  await page.getByRole('button', { name: 'Reading options', exact: true }).click();
+  await page.getByRole('button', { name: 'Auto-scroll', exact: true }).click();
+  await expect(page.getByRole('toolbar', { name: 'Auto-scroll' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(offer(page)).toBeVisible();
+});
+
 test('the offer goes after 10 s and counts nothing; a reader who never marked one is never offered it', async ({
   page,
 }) => {
