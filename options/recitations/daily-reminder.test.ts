@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NotificationPermission, Notifications, TimedNotification } from '../../platform/local-notifications.ts';
 import type { KeyValueStore } from '../../platform/storage.ts';
 import { storedSetting } from '../stored-setting.ts';
-import { DailyReminder, defaultReminder, reminderDays, reminderTitle, type ReminderSetting } from './daily-reminder.ts';
+import { DailyReminder, reminderDays, reminderTitle } from './daily-reminder.ts';
 import { RecitationLog } from './recitation-log.ts';
 import { countOn } from './recitation-record.ts';
-import { reminderSetting } from './reminder-setting.ts';
+import { defaultReminder, reminderSetting, type ReminderSetting } from './reminder-setting.ts';
 import { platform } from '../../platform/index.ts';
 
 const zone = process.env.TZ;

@@ -2,14 +2,7 @@ import type { Clock } from '../../platform/clock.ts';
 import type { Notifications, TimedNotification } from '../../platform/local-notifications.ts';
 import type { StoredSetting } from '../stored-setting.ts';
 import { addDays, dayAt, instantOn, type CalendarDay } from './calendar-day.ts';
-
-/** The reader's reminder: on or off, and its time as minutes after midnight on the phone's clock. */
-export interface ReminderSetting {
-  readonly on: boolean;
-  readonly minutes: number;
-}
-
-export const defaultReminder: ReminderSetting = { on: false, minutes: 6 * 60 };
+import type { ReminderSetting } from './reminder-setting.ts';
 
 /** How far ahead reminders stand: one a day, renewed at every launch and return to the front. */
 export const reminderDays = 14;

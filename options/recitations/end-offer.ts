@@ -23,7 +23,8 @@ export interface EndOfferServices {
  */
 export class EndOffer {
   private since: number;
-  private settled = false;
+  /** Shown, or waiting to be: nothing more to decide in this launch. */
+  settled = false;
   private waitingForFront = false;
 
   constructor(private readonly services: EndOfferServices) {

@@ -1,6 +1,13 @@
 import { platform } from '../../platform/index.ts';
 import { storedSetting } from '../stored-setting.ts';
-import { defaultReminder, type ReminderSetting } from './daily-reminder.ts';
+
+/** The reader's reminder: on or off, and its time as minutes after midnight on the phone's clock. */
+export interface ReminderSetting {
+  readonly on: boolean;
+  readonly minutes: number;
+}
+
+export const defaultReminder: ReminderSetting = { on: false, minutes: 6 * 60 };
 
 const timePattern = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

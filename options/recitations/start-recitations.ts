@@ -2,7 +2,6 @@ import { platform } from '../../platform/index.ts';
 import { onPageEnd } from '../page-end.ts';
 import { EndOffer } from './end-offer.ts';
 import { OfferPrompt } from './offer-prompt.ts';
-import { dailyReminder, recitationLog, remindersAvailable } from './recitations.ts';
 import { reminderSetting } from './reminder-setting.ts';
 
 /** What the shell tells the aid of this launch. */
@@ -10,18 +9,32 @@ export interface LaunchSession {
   readonly reviewSession: boolean;
 }
 
+type Records = typeof import('./recitations.ts');
+
 /**
  * Starts the record's work outside the panel: the offer to count a recitation at the end of
- * the page, and the reminders renewed now and at every return to the front. The record itself
- * is read only when it is first needed, so a reader who never uses it pays nothing.
+ * the page, and the reminders renewed now and at every return to the front. The record and its
+ * code load only when first needed (the end of the page, a reminder that is on), so a reader
+ * who never uses them pays nothing for them.
  */
 export function startRecitations(session: LaunchSession): void {
+  let records: Records | undefined;
+  const withRecords = (then: (loaded: Records) => void) => {
+    import('./recitations.ts').then(
+      (loaded) => {
+        records = loaded;
+        then(loaded);
+      },
+      // A file missing after an interrupted update: no offer, no renewal this time.
+      () => {},
+    );
+  };
   const prompt = new OfferPrompt(platform.timers, () => {
-    recitationLog().mark();
+    records?.recitationLog().mark();
   });
   const offer = new EndOffer({
     clock: platform.clock,
-    hasMarked: () => recitationLog().hasMarked(),
+    hasMarked: () => records?.recitationLog().hasMarked() ?? false,
     reviewSession: session.reviewSession,
     edgeTaken: () => document.documentElement.classList.contains('auto-scrolling'),
     show: () => {
@@ -29,10 +42,15 @@ export function startRecitations(session: LaunchSession): void {
     },
   });
   onPageEnd((source) => {
-    offer.pageEnd(source);
+    if (!offer.settled) {
+      withRecords(() => {
+        offer.pageEnd(source);
+      });
+    }
   });
   const renewReminders = () => {
-    if (remindersAvailable() && reminderSetting.read().on) void dailyReminder().renew();
+    if (!platform.appInfo.isNativePlatform() || !reminderSetting.read().on) return;
+    withRecords((loaded) => void loaded.dailyReminder().renew());
   };
   platform.appState.onResume(() => {
     offer.resumed();
