@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NotificationPermission, Notifications, TimedNotification } from '../../platform/local-notifications.ts';
 import type { KeyValueStore } from '../../platform/storage.ts';
 import { storedSetting } from '../stored-setting.ts';
@@ -7,6 +7,7 @@ import { RecitationLog } from './recitation-log.ts';
 import { countOn } from './recitation-record.ts';
 import { defaultReminder, reminderSetting, type ReminderSetting } from './reminder-setting.ts';
 import { platform } from '../../platform/index.ts';
+import { watchTimeZone, zoneCheckMs } from './time-zone-watch.ts';
 
 const zone = process.env.TZ;
 let now: number;
@@ -217,5 +218,31 @@ describe('the stored reminder', () => {
   ])('reads %s', (stored, expected) => {
     platform.storage = { getItem: () => stored, setItem: () => {} };
     expect(reminderSetting.read()).toEqual(expected);
+  });
+});
+
+describe('a new time zone while the app is open', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is noticed within a minute, once', () => {
+    vi.useFakeTimers();
+    let changes = 0;
+    watchTimeZone(
+      {
+        start: (callback, ms) => setTimeout(callback, ms),
+        cancel: (handle) => {
+          clearTimeout(handle);
+        },
+      },
+      () => changes++,
+    );
+    vi.advanceTimersByTime(5 * zoneCheckMs);
+    expect(changes).toBe(0);
+    process.env.TZ = 'America/New_York';
+    vi.advanceTimersByTime(zoneCheckMs);
+    vi.advanceTimersByTime(5 * zoneCheckMs);
+    expect(changes).toBe(1);
   });
 });

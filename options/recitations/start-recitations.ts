@@ -3,6 +3,7 @@ import { onPageEnd } from '../page-end.ts';
 import { EndOffer } from './end-offer.ts';
 import { OfferPrompt } from './offer-prompt.ts';
 import { reminderSetting } from './reminder-setting.ts';
+import { watchTimeZone } from './time-zone-watch.ts';
 
 /** What the shell tells the aid of this launch. */
 export interface LaunchSession {
@@ -57,4 +58,6 @@ export function startRecitations(session: LaunchSession): void {
     renewReminders();
   });
   renewReminders();
+  // The hour of every reminder is the phone's hour: a new time zone moves them all.
+  if (platform.appInfo.isNativePlatform()) watchTimeZone(platform.timers, renewReminders);
 }
