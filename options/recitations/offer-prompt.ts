@@ -27,7 +27,7 @@ export class OfferPrompt {
     const button = document.createElement('button');
     button.type = 'button';
     // Named by its English words alone; the Telugu is for the eye.
-    button.append(telugu('ఈ పారాయణాన్ని లెక్కించండి'), english('Count this recitation'));
+    button.append(telugu('లెక్కించండి'), english('Count this recitation'));
     button.addEventListener('click', () => {
       this.count();
       const counted = document.createElement('p');

@@ -24,7 +24,8 @@ const control = (te: string, en: string, action: () => void) =>
   >
     <span lang="te" aria-hidden="true">${te} · </span><small>${en}</small>
   </button>`;
-const days = (n: number) => both(`${n} రోజులు`, n === 1 ? '1 day' : `${n} days`);
+const teluguDays = (n: number) => (n === 1 ? '1 రోజు' : `${n} రోజులు`);
+const days = (n: number) => both(teluguDays(n), n === 1 ? '1 day' : `${n} days`);
 const dateSpan = (from: string, to: string) => {
   const [a, b] = [writtenDate(from), writtenDate(to)];
   return both(`${a.te} – ${b.te}`, `${a.en} – ${b.en}`);
@@ -203,7 +204,7 @@ export class RecitationsSection extends LitElement {
   private runningVow(progress: VowProgress) {
     const { vow, recited, missed, last } = progress;
     return html`<p class="recitation-vow-progress">
-        ${both(`${vow.length} రోజుల్లో ${recited} రోజులు`, `${recited} of ${vow.length} days`)}
+        ${both(`${vow.length} రోజుల్లో ${teluguDays(recited)}`, `${recited} of ${vow.length} days`)}
       </p>
       <p class="options-note">${dateSpan(vow.start, last)}</p>
       ${missed.length > 0 ? html`<p class="options-note">${missedDays(missed)}</p>` : nothing}
@@ -269,11 +270,11 @@ export class RecitationsSection extends LitElement {
         ? both(`${vow.length} రోజుల సంకల్పం నెరవేరింది`, `${vow.length}-day vow fulfilled`)
         : state === 'ended-early'
           ? both(
-              `${vow.length} రోజుల సంకల్పం, ముందుగా ముగిసింది: ${recited} రోజులు`,
+              `${vow.length} రోజుల సంకల్పం, ముందుగా ముగిసింది: ${teluguDays(recited)}`,
               `${vow.length}-day vow, ended early: ${recited} of ${vow.length} days`,
             )
           : both(
-              `${vow.length} రోజుల సంకల్పం: ${recited} రోజులు`,
+              `${vow.length} రోజుల సంకల్పం: ${teluguDays(recited)}`,
               `${vow.length}-day vow kept: ${recited} of ${vow.length} days`,
             );
     return html`${outcome}<br />${dates}${missed.length > 0 ? html`<br />${missedDays(missed)}` : nothing}`;
