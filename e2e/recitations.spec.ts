@@ -52,6 +52,8 @@ test('marks today, takes the last mark back while the panel is open, and keeps t
   await page.getByRole('button', { name: 'Undo', exact: true }).click();
   await expect(figure(page, 'Today')).toHaveText('1');
   await expect(page.getByRole('button', { name: 'Undo', exact: true })).toHaveCount(0);
+  // The focus goes back to the mark, not to the page behind the panel.
+  await expect(mark).toBeFocused();
   await expect(figure(page, 'Total')).toHaveText('5');
   await expect(figure(page, 'Current streak')).toContainText('3 days');
   await expect(figure(page, 'Longest streak')).toContainText('3 days');
@@ -106,7 +108,7 @@ test('a vow: taken, counted, its missed days named, ended early and kept in the 
   await expect(page.getByRole('list', { name: 'Earlier vows' })).toContainText('41-day vow, ended early: 3 of 41 days');
   await page.getByRole('button', { name: 'End this vow' }).click();
   await page.getByRole('button', { name: 'End the vow' }).click();
-  await expect(page.getByRole('button', { name: 'Take a vow of 11 days' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Take a vow of 11 days' })).toBeFocused();
   expect((await storedRecord(page)).vows).toEqual([
     { length: 41, start: '2026-12-27', ended: '2026-12-30' },
     { length: 48, start: '2026-12-30', ended: '2026-12-30' },

@@ -83,6 +83,19 @@ export class RecitationsSection extends LitElement {
   private undo(): void {
     this.log.undo();
     this.undoShown = false;
+    this.keepFocus('.recitation-mark-row');
+  }
+
+  /** A choice that takes its own button away hands the focus to the first button left in `where`. */
+  private keepFocus(where: string): void {
+    void this.updateComplete.then(() => {
+      if (!this.contains(document.activeElement)) this.querySelector<HTMLElement>(`${where} button`)?.focus();
+    });
+  }
+
+  private chooseVow(choice: 'none' | 'end' | 'new'): void {
+    this.vowChoice = choice;
+    this.keepFocus('.recitation-vow');
   }
 
   protected override render() {
@@ -103,7 +116,7 @@ export class RecitationsSection extends LitElement {
   }
 
   private markRow() {
-    return html`<div class="aid-row">
+    return html`<div class="aid-row recitation-mark-row">
       ${control('ఈ రోజు పారాయణం నమోదు', "Mark today's recitation", () => {
         this.mark();
       })}
@@ -216,17 +229,17 @@ export class RecitationsSection extends LitElement {
                 this.endVow();
               })}
               ${control('కొనసాగించు', 'Keep it', () => {
-                this.vowChoice = 'none';
+                this.chooseVow('none');
               })}
             </div>`
           : this.vowChoice === 'new'
             ? this.vowPicker(true)
             : html`<div class="aid-row">
                 ${control('సంకల్పం ముగించు', 'End this vow', () => {
-                  this.vowChoice = 'end';
+                  this.chooseVow('end');
                 })}
                 ${control('కొత్త సంకల్పం', 'A new vow', () => {
-                  this.vowChoice = 'new';
+                  this.chooseVow('new');
                 })}
               </div>`
       }`;
@@ -234,7 +247,7 @@ export class RecitationsSection extends LitElement {
 
   private endVow(): void {
     this.log.endVow();
-    this.vowChoice = 'none';
+    this.chooseVow('none');
   }
 
   private vowPicker(replacing = false) {
@@ -254,7 +267,7 @@ export class RecitationsSection extends LitElement {
               aria-label=${`Take a vow of ${length} days`}
               @click=${() => {
                 this.log.takeVow(length);
-                this.vowChoice = 'none';
+                this.chooseVow('none');
               }}
             >
               ${length}
