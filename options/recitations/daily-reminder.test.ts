@@ -196,6 +196,19 @@ describe('the daily reminder', () => {
     expect(daily.setting.on).toBe(false);
   });
 
+  it('a renewal that comes while the phone asks (the app back from the question) leaves the answer to decide', async () => {
+    const daily = reminder();
+    const shown: string[] = [];
+    daily.subscribe(() => shown.push(`${daily.setting.on ? 'on' : 'off'} ${daily.block ?? ''}`.trim()));
+    void daily.renew();
+    const on = daily.turnOn();
+    await daily.renew();
+    await on;
+    expect(shown).toEqual(['on', 'on']);
+    expect(daily.setting.on).toBe(true);
+    expect(pending.size).toBe(reminderDays);
+  });
+
   it('without notifications (a browser) it fails nothing', async () => {
     const daily = reminder();
     notifications.requestPermission = () => Promise.reject(new Error('not implemented on web'));

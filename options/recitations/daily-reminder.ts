@@ -55,6 +55,8 @@ export class DailyReminder {
   private work: Promise<void> = Promise.resolve();
   /** Counts the reader's turns of the switch: a question the phone answers late does not undo a later turn. */
   private turns = 0;
+  /** While the phone asks, a renewal has nothing to renew: the answer schedules them. */
+  private asking = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly services: DailyReminderServices) {
@@ -66,9 +68,11 @@ export class DailyReminder {
     // Shown on while the phone asks, and stored only once it has said yes.
     this.change({ ...this.setting, on: true }, undefined, false);
     const turn = ++this.turns;
+    this.asking = true;
     return this.queue(async () => {
       const permission = await this.services.notifications.requestPermission().catch(() => 'denied' as const);
       if (turn !== this.turns) return;
+      this.asking = false;
       if (permission !== 'granted') {
         this.change({ ...this.setting, on: false }, 'refused');
         return;
@@ -80,6 +84,7 @@ export class DailyReminder {
 
   turnOff(): Promise<void> {
     this.turns++;
+    this.asking = false;
     this.change({ ...this.setting, on: false }, undefined);
     return this.queue(() => this.cancelAll());
   }
@@ -92,7 +97,7 @@ export class DailyReminder {
   /** Schedules the next 14 days afresh, if the switch is on and the permission still stands. */
   renew(): Promise<void> {
     return this.queue(async () => {
-      if (!this.setting.on) return;
+      if (!this.setting.on || this.asking) return;
       const permission = await this.services.notifications.checkPermission();
       if (permission !== 'granted') {
         this.change({ ...this.setting, on: false }, 'withdrawn');

@@ -13,9 +13,6 @@ export function recitationLog(): RecitationLog {
   return log;
 }
 
-/** Whether the phone can be woken at an hour: only the phone app can; a web page cannot. */
-export const remindersAvailable = (): boolean => platform.appInfo.isNativePlatform();
-
 /** The reminder, which every change of the record renews (a mark today cancels today's). */
 export function dailyReminder(): DailyReminder {
   if (reminder) return reminder;

@@ -9,6 +9,9 @@ export interface ReminderSetting {
 
 export const defaultReminder: ReminderSetting = { on: false, minutes: 6 * 60 };
 
+/** Whether the phone can be woken at an hour: only the phone app can; a web page cannot. */
+export const remindersAvailable = (): boolean => platform.appInfo.isNativePlatform();
+
 const timePattern = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /** "06:00" as minutes after midnight; undefined for anything else. */

@@ -2,7 +2,7 @@ import { platform } from '../../platform/index.ts';
 import { onPageEnd } from '../page-end.ts';
 import { EndOffer } from './end-offer.ts';
 import { OfferPrompt } from './offer-prompt.ts';
-import { reminderSetting } from './reminder-setting.ts';
+import { reminderSetting, remindersAvailable } from './reminder-setting.ts';
 import { watchTimeZone } from './time-zone-watch.ts';
 
 /** What the shell tells the aid of this launch. */
@@ -14,9 +14,9 @@ type Records = typeof import('./recitations.ts');
 
 /**
  * Starts the record's work outside the panel: the offer to count a recitation at the end of
- * the page, and the reminders renewed now and at every return to the front. The record and its
- * code load only when first needed (the end of the page, a reminder that is on), so a reader
- * who never uses them pays nothing for them.
+ * the page, and the reminders renewed now, at every return to the front and at a new time zone.
+ * The record and its code load only when first needed (the end of the page, a reminder that is
+ * on), so a reader who never uses them pays nothing for them.
  */
 export function startRecitations(session: LaunchSession): void {
   let records: Records | undefined;
@@ -50,7 +50,7 @@ export function startRecitations(session: LaunchSession): void {
     }
   });
   const renewReminders = () => {
-    if (!platform.appInfo.isNativePlatform() || !reminderSetting.read().on) return;
+    if (!remindersAvailable() || !reminderSetting.read().on) return;
     withRecords((loaded) => void loaded.dailyReminder().renew());
   };
   platform.appState.onResume(() => {
@@ -59,5 +59,5 @@ export function startRecitations(session: LaunchSession): void {
   });
   renewReminders();
   // The hour of every reminder is the phone's hour: a new time zone moves them all.
-  if (platform.appInfo.isNativePlatform()) watchTimeZone(platform.timers, renewReminders);
+  if (remindersAvailable()) watchTimeZone(platform.timers, renewReminders);
 }
