@@ -217,6 +217,7 @@ test('an auto-scroll that reaches the end offers it at once, whenever it comes',
   });
   await page.getByRole('button', { name: 'Reading options', exact: true }).click();
   await page.getByRole('button', { name: 'Auto-scroll', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.getByRole('toolbar', { name: 'Auto-scroll' })).toHaveCount(0, { timeout: 15_000 });
   await expect(offer(page)).toBeVisible();
 });

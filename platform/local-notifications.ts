@@ -1,4 +1,4 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
 /** Whether the phone lets the app post notifications; 'prompt' until the reader has been asked. */
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
@@ -27,24 +27,34 @@ export interface Notifications {
 const permission = (state: string): NotificationPermission =>
   state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt';
 
+// The plugin is loaded at its first use, so that the app's start-up does not carry it. It is
+// handed on, never returned from a promise: a plugin's proxy answers every property, `then`
+// among them, so a promise would take it for one of its own.
+async function withPlugin<T>(use: (plugin: LocalNotificationsPlugin) => Promise<T>): Promise<T> {
+  const { LocalNotifications } = await import('@capacitor/local-notifications');
+  return use(LocalNotifications);
+}
+
 export const capacitorNotifications: Notifications = {
-  checkPermission: async () => permission((await LocalNotifications.checkPermissions()).display),
-  requestPermission: async () => permission((await LocalNotifications.requestPermissions()).display),
-  pending: async () => (await LocalNotifications.getPending()).notifications.map((n) => n.id),
+  checkPermission: () => withPlugin(async (plugin) => permission((await plugin.checkPermissions()).display)),
+  requestPermission: () => withPlugin(async (plugin) => permission((await plugin.requestPermissions()).display)),
+  pending: () => withPlugin(async (plugin) => (await plugin.getPending()).notifications.map((n) => n.id)),
   schedule: async (notifications) => {
     if (notifications.length === 0) return;
-    await LocalNotifications.schedule({
-      notifications: notifications.map(({ id, at, title }) => ({
-        id,
-        title,
-        body: '',
-        // Doze may hold it back a little; the reminder needs no exact alarm.
-        schedule: { at: new Date(at), allowWhileIdle: true },
-        autoCancel: true,
-      })),
-    });
+    await withPlugin((plugin) =>
+      plugin.schedule({
+        notifications: notifications.map(({ id, at, title }) => ({
+          id,
+          title,
+          body: '',
+          // Doze may hold it back a little; the reminder needs no exact alarm.
+          schedule: { at: new Date(at), allowWhileIdle: true },
+          autoCancel: true,
+        })),
+      }),
+    );
   },
   cancel: async (ids) => {
-    if (ids.length > 0) await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    if (ids.length > 0) await withPlugin((plugin) => plugin.cancel({ notifications: ids.map((id) => ({ id })) }));
   },
 };
