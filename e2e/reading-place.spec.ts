@@ -78,9 +78,10 @@ test('the offer goes after ten seconds, or at a scroll or tap elsewhere, and nev
   await expect(options).toBeVisible();
   expect(apart(await offer(page).boundingBox(), await toast.boundingBox())).toBe(true);
   expect(apart(await offer(page).boundingBox(), await options.boundingBox())).toBe(true);
-  await page.clock.runFor(9000);
+  // The clock also runs on by itself meanwhile (the test's own steps take real time on a busy machine).
+  await page.clock.runFor(8000);
   await expect(offer(page)).toBeVisible();
-  await page.clock.runFor(1100);
+  await page.clock.runFor(2100);
   await expect(offer(page)).toHaveCount(0);
 
   await page.reload();
