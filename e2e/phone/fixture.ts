@@ -1,17 +1,25 @@
-import { test as base, expect } from '@playwright/test';
+import { test as guarded, expect } from '../fixture.ts';
 import { Phone, type Injection } from './phone.ts';
-import { watchConsole } from '../watch.ts';
 
-/** Browser tests on the phone: `phone` is the Android app around the page, on the project's injection path. */
-export const test = base.extend<{ injection: Injection; phone: Phone }>({
+/**
+ * Browser tests on the phone, under the console guard: `phone` is the Android app around the
+ * page, on the project's injection path. A test that ends with a call the native side could
+ * not answer fails.
+ */
+export const test = guarded.extend<{ injection: Injection; phone: Phone }>({
   injection: ['document-start', { option: true }],
-  phone: async ({ page, injection }, use) => {
+  phone: async ({ page, injection }, use, testInfo) => {
     const phone = new Phone(page, injection);
-    const problems = watchConsole(page);
     await use(phone);
-    expect(problems, 'the console').toEqual([]);
-    expect(phone.problems, 'the native side').toEqual([]);
+    if (testInfo.status === testInfo.expectedStatus) expect(phone.problems, 'the native side').toEqual([]);
   },
 });
 
 export { expect };
+
+/** Opens the app and waits until its start-up is over: the splash screen has been asked to go. */
+export async function launched(phone: Phone): Promise<void> {
+  await phone.launch();
+  await expect(phone.page.locator('.verse-card')).toHaveCount(204);
+  await expect.poll(() => phone.called('SplashScreen')).toEqual(['hide']);
+}

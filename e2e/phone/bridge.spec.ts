@@ -1,0 +1,64 @@
+import { expect, test } from './fixture.ts';
+import { Phone } from './phone.ts';
+import { pluginHeaders } from './plugin-headers.ts';
+
+const policy = 'meta[http-equiv="Content-Security-Policy"]';
+
+test("the page meets Capacitor's own bridge, with every plugin's header, before its policy", async ({
+  phone,
+  page,
+  injection,
+}) => {
+  await phone.launch();
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  const seen = await page.evaluate(() => {
+    const { Capacitor } = window as unknown as {
+      Capacitor: { getPlatform(): string; isNativePlatform(): boolean; PluginHeaders: unknown };
+    };
+    return { platform: Capacitor.getPlatform(), native: Capacitor.isNativePlatform(), headers: Capacitor.PluginHeaders };
+  });
+  expect(seen).toEqual({ platform: 'android', native: true, headers: pluginHeaders() });
+  // Every plugin the app loads is one the phone has.
+  for (const name of ['App', 'SplashScreen', 'TextZoom', 'KeepAwake', 'InAppReview', 'Share', 'Filesystem'])
+    expect(pluginHeaders().map((header) => header.name)).toContain(name);
+
+  const head = await page.evaluate((selector) => {
+    const scripts = [...document.head.querySelectorAll('script')];
+    const injected = scripts.findIndex((script) => script.textContent.includes('window.Capacitor = {'));
+    const elements = [...document.head.children];
+    return {
+      injected: injected >= 0,
+      beforePolicy: injected >= 0 && elements.indexOf(scripts[injected]) < elements.indexOf(document.querySelector(selector)!),
+    };
+  }, policy);
+  // On old web views the script is in the page, and runs only because it comes before the page's policy.
+  expect(head).toEqual(
+    injection === 'in-page' ? { injected: true, beforePolicy: true } : { injected: false, beforePolicy: false },
+  );
+});
+
+test('a <head> that is not bare would cut the old web views off the phone', async ({
+  page,
+  injection,
+  consoleGuard,
+}) => {
+  // The same page with an attribute on its head: Capacitor then writes its script before </head>,
+  // after the policy, which blocks it.
+  const phone = new Phone(page, injection, (html) => html.replace('<head>', '<head data-changed>'));
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|CSP violation/.test(message.text())) refused.push(message.text());
+  });
+  // Cut off, the app finds no plugins: its complaints are what this test shows.
+  if (injection === 'in-page') consoleGuard.allow(/./);
+  await phone.launch();
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  await page.waitForTimeout(500);
+  if (injection === 'in-page') {
+    expect(refused.length).toBeGreaterThan(0);
+    expect(phone.calls).toEqual([]);
+  } else {
+    expect(refused).toEqual([]);
+    expect(phone.called('SplashScreen')).toEqual(['hide']);
+  }
+});
