@@ -15,7 +15,11 @@ test("the page meets Capacitor's own bridge, with every plugin's header, before 
     const { Capacitor } = window as unknown as {
       Capacitor: { getPlatform(): string; isNativePlatform(): boolean; PluginHeaders: unknown };
     };
-    return { platform: Capacitor.getPlatform(), native: Capacitor.isNativePlatform(), headers: Capacitor.PluginHeaders };
+    return {
+      platform: Capacitor.getPlatform(),
+      native: Capacitor.isNativePlatform(),
+      headers: Capacitor.PluginHeaders,
+    };
   });
   expect(seen).toEqual({ platform: 'android', native: true, headers: pluginHeaders() });
   // Every plugin the app loads is one the phone has.
@@ -28,7 +32,8 @@ test("the page meets Capacitor's own bridge, with every plugin's header, before 
     const elements = [...document.head.children];
     return {
       injected: injected >= 0,
-      beforePolicy: injected >= 0 && elements.indexOf(scripts[injected]) < elements.indexOf(document.querySelector(selector)!),
+      beforePolicy:
+        injected >= 0 && elements.indexOf(scripts[injected]) < elements.indexOf(document.querySelector(selector)!),
     };
   }, policy);
   // On old web views the script is in the page, and runs only because it comes before the page's policy.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { answers, Refusal, type Answer, type NativeSide, type Options } from './answers.ts';
 import { capacitorScript, serverUrl } from './injected-script.ts';
 import { serveLikeThePhone } from './local-server.ts';
-import { pluginNames } from './plugin-headers.ts';
+import { pluginHeaders, pluginNames } from './plugin-headers.ts';
 
 /**
  * How Capacitor's script reaches the page. Current web views run it at document start and
@@ -61,6 +61,7 @@ export class Phone implements NativeSide {
   private replies: Promise<void> = Promise.resolve();
   private after: (() => Promise<void>)[] = [];
   private installed = false;
+  private launchHistory = 1;
 
   constructor(
     readonly page: Page,
@@ -88,6 +89,14 @@ export class Phone implements NativeSide {
     });
   }
 
+  /** Every method of the plugin refuses every call. */
+  refuse(plugin: string, message = `${plugin} is not available`): void {
+    const header = pluginHeaders().find(({ name }) => name === plugin);
+    if (!header) throw new Error(`No plugin ${plugin} to refuse`);
+    for (const { name } of header.methods)
+      if (name !== 'addListener' && name !== 'removeListener') this.reject(`${plugin}.${name}`, message);
+  }
+
   /** The plugin answers as usual, `ms` later. */
   delay(key: string, ms: number): void {
     const usual = this.usualAnswer(key);
@@ -113,6 +122,8 @@ export class Phone implements NativeSide {
   async launch(): Promise<void> {
     await this.install();
     await this.page.goto(`${serverUrl}/`);
+    // The app's first page has nothing behind it.
+    this.launchHistory = await this.page.evaluate(() => history.length);
   }
 
   // What the tests read.
@@ -131,14 +142,22 @@ export class Phone implements NativeSide {
 
   // What the native side fires.
 
-  /** The hardware back button, as the App plugin handles it. */
+  /**
+   * The hardware back button, as the App plugin handles it: its listeners hear it; without one the
+   * web view goes back in its history, if it has any. Without the App plugin, Android's own back
+   * action finishes the activity.
+   */
   async pressBack(): Promise<void> {
-    if (this.removed.has('App') || !this.listensFor('App', 'backButton')) {
-      // Without a listener the web view goes back in its history, if it has any.
-      if (await this.page.evaluate(() => history.length > 1)) await this.page.goBack();
+    if (this.removed.has('App')) {
+      this.exited = true;
       return;
     }
-    await this.notify('App', 'backButton', { canGoBack: await this.page.evaluate(() => history.length > 1) });
+    const canGoBack = (await this.page.evaluate(() => history.length)) > this.launchHistory;
+    if (!this.listensFor('App', 'backButton')) {
+      if (canGoBack) await this.page.goBack();
+      return;
+    }
+    await this.notify('App', 'backButton', { canGoBack });
     await this.triggerJSEvent('backbutton', 'document');
   }
 

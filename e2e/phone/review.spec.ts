@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, launched, test } from './fixture.ts';
-
-/** Scrolls to `fromEnd` px above the end of the page and waits for the page's scroll event. */
-const scrollTo = (page: Page, fromEnd: number) =>
-  page.evaluate(
-    (gap) =>
-      new Promise<void>((resolve) => {
-        addEventListener('scroll', () => resolve(), { once: true });
-        window.scrollTo({ top: document.body.scrollHeight - innerHeight - gap, behavior: 'instant' });
-      }),
-    fromEnd,
-  );
+import { scrollToEnd } from './reader.ts';
 
 test('the store is asked for a review at every end of the page in launches 2, 32, 62…, and at no other', async ({
   phone,
@@ -28,7 +17,7 @@ test('the store is asked for a review at every end of the page in launches 2, 32
     await page.waitForTimeout(700); // past the start-up's scroll to the top
     const from = asked();
     // Twice at the end, with a way up between.
-    for (const gap of [600, 0, 600, 0]) await scrollTo(page, gap);
+    for (const gap of [600, 0, 600, 0]) await scrollToEnd(page, gap);
     await page.waitForTimeout(300);
     launches[before + 1] = asked() - from;
   }

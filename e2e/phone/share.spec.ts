@@ -1,24 +1,14 @@
 import { writeFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
 import { expect, launched, test } from './fixture.ts';
+import { shareVerse } from './reader.ts';
 import { phone as installed } from './answers.ts';
-
-const choose = async (page: Page, i: number, choice: 'As text' | 'As picture') => {
-  await page.locator('summary').nth(i).tap();
-  const card = page.locator('.verse-card').nth(i);
-  await card.getByRole('button', { name: 'Share this verse', exact: true }).tap();
-  await card.getByRole('button', { name: choice, exact: true }).tap();
-};
 
 const cache = `file:///data/user/0/${installed.appId}/cache`;
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-test('"As picture" writes the PNG into the cache and hands its address to the share sheet', async ({
-  phone,
-  page,
-}) => {
+test('"As picture" writes the PNG into the cache and hands its address to the share sheet', async ({ phone, page }) => {
   await launched(phone);
-  await choose(page, 41, 'As picture');
+  await shareVerse(page, 41, 'As picture');
   await expect.poll(() => phone.called('Share')).toHaveLength(1);
 
   const [write] = phone.calls.filter((call) => call.plugin === 'Filesystem');
@@ -35,7 +25,7 @@ test('"As picture" writes the PNG into the cache and hands its address to the sh
 
 test('"As text" hands the verse as text to the share sheet, and shows nothing', async ({ phone, page }) => {
   await launched(phone);
-  await choose(page, 41, 'As text');
+  await shareVerse(page, 41, 'As text');
   await expect.poll(() => phone.called('Share')).toHaveLength(1);
   const [share] = phone.calls.filter((call) => call.plugin === 'Share');
   const card = page.locator('.verse-card').nth(41);
