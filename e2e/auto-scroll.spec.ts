@@ -64,7 +64,7 @@ test('Faster makes it faster and is remembered; the speed survives a reload', as
   await page.reload();
   await page.waitForTimeout(1200);
   await startFromPanel(page);
-  await expect(page.getByRole('status')).toContainText('6');
+  await expect(page.getByRole('toolbar', { name: 'Auto-scroll' }).getByRole('status')).toContainText('6');
 });
 
 test('Stop and a back press stop it with no toast; the next back press is an ordinary one', async ({ page }) => {
