@@ -28,7 +28,7 @@ test('a press shows the exit toast; a second within two seconds closes the app',
 
 const takers = [
   {
-    what: 'the open reading options',
+    what: 'the open reading options panel',
     open: async (page: Page) => {
       await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
       await expect(page.getByRole('dialog', { name: 'Reading options' })).toBeVisible();
@@ -43,6 +43,18 @@ const takers = [
       await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
     },
     closed: (page: Page) => expect(page.getByRole('toolbar', { name: 'Auto-scroll' })).toHaveCount(0),
+  },
+  {
+    what: 'the licence view',
+    open: async (page: Page) => {
+      const link = page.locator('.about-footer .label-style-about', { hasText: 'Licenses' });
+      await link.scrollIntoViewIfNeeded();
+      await link.tap();
+      // Over the page, read from the app's own files.
+      await expect(page.getByRole('dialog', { name: 'Licenses' })).toContainText('Name: lit-html');
+      await expect(page).toHaveURL('https://localhost/');
+    },
+    closed: (page: Page) => expect(page.getByRole('dialog', { name: 'Licenses' })).toHaveCount(0),
   },
 ];
 
