@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import config from '../../capacitor.config.ts';
 
 /** What the native side knows and does, as the answers see it. */
@@ -58,6 +60,24 @@ function fileUri({ path, directory }: Options, method: string): string {
   const base = typeof directory === 'string' ? directories[directory] : undefined;
   if (!base) throw new Refusal(`Invalid input to '${method}'`, 'OS-PLUG-FILE-0005');
   return `file://${base}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The folders the app's FileProvider may hand to other apps, from the Android project's
+ * file_paths.xml: the share sheet gets a file only from one of them.
+ */
+function sharedRoots(): string[] {
+  const xml = readFileSync(new URL('../../android/app/src/main/res/xml/file_paths.xml', import.meta.url), 'utf8');
+  const bases: Record<string, string> = {
+    'cache-path': directories.CACHE,
+    'files-path': directories.DATA,
+    'external-path': directories.EXTERNAL_STORAGE,
+    'external-files-path': directories.EXTERNAL,
+    'external-cache-path': directories.EXTERNAL_CACHE,
+  };
+  return [...xml.matchAll(/<([\w-]+)\s[^>]*\bpath="([^"]*)"/g)]
+    .filter(([, tag]) => tag in bases)
+    .map(([, tag, path]) => join(bases[tag], path));
 }
 
 const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -121,6 +141,11 @@ export const answers: Partial<Record<string, Partial<Record<string, Answer>>>> =
         throw new Refusal('Unsupported url');
       if (Array.isArray(files) && files.some((file) => typeof file !== 'string' || !file.startsWith('file:')))
         throw new Refusal('only file urls are supported');
+      for (const file of (files ?? []) as string[]) {
+        const path = new URL(file).pathname;
+        if (!sharedRoots().some((root) => path.startsWith(`${root}/`)))
+          throw new Refusal(`Failed to find configured root that contains ${path}`);
+      }
       // The sheet covers the app until the reader picks an app to share with.
       return covering(native, () => ({ activityType: 'com.whatsapp' }));
     },

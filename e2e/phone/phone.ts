@@ -16,6 +16,8 @@ export interface Call {
   plugin: string;
   method: string;
   options: Options;
+  /** How the plugin answered: "resolved", or "rejected: " and its message; unset while it has not. */
+  outcome?: string;
 }
 
 interface Message {
@@ -244,7 +246,8 @@ export class Phone implements NativeSide {
     }
     const { callbackId, pluginId: plugin, methodName: method } = message;
     const options = message.options ?? {};
-    this.calls.push({ plugin, method, options });
+    const call: Call = { plugin, method, options };
+    this.calls.push(call);
     const reply = { callbackId, pluginId: plugin, methodName: method, save: false };
     if (this.removed.has(plugin) || !pluginNames().includes(plugin)) {
       this.send({ ...reply, success: false, error: { message: `unable to find plugin : ${plugin}` } });
@@ -271,6 +274,7 @@ export class Phone implements NativeSide {
     }
     try {
       const data = await answer(options, this);
+      call.outcome = 'resolved';
       if (page !== this.currentPage) return;
       this.send({ ...reply, success: true, ...(data === undefined ? {} : { data }) });
     } catch (error) {

@@ -34,3 +34,14 @@ test('thirty minutes without a touch let the screen sleep; a touch keeps it on a
   await expect.poll(() => phone.called('KeepAwake')).toEqual(['keepAwake', 'allowSleep', 'keepAwake']);
   expect(phone.keptAwake).toBe(true);
 });
+
+test('over a slow bridge the last thing asked of the screen is what stands', async ({ phone, page }) => {
+  // The phone is slow to take the first lock; the reader turns the switch off meanwhile.
+  phone.delay('KeepAwake.keepAwake', 1500);
+  await launched(phone);
+  await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
+  await page.getByRole('switch', { name: 'Keep screen on' }).tap();
+  await expect.poll(() => phone.called('KeepAwake'), { timeout: 4000 }).toEqual(['keepAwake', 'allowSleep']);
+  await page.waitForTimeout(300);
+  expect(phone.keptAwake).toBe(false);
+});

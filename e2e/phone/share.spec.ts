@@ -8,6 +8,7 @@ const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a
 
 test('"As picture" writes the PNG into the cache and hands its address to the share sheet', async ({ phone, page }) => {
   await launched(phone);
+  await page.locator('summary').nth(41).tap();
   await shareVerse(page, 41, 'As picture');
   await expect.poll(() => phone.called('Share')).toHaveLength(1);
 
@@ -21,10 +22,13 @@ test('"As picture" writes the PNG into the cache and hands its address to the sh
   expect(png.length).toBeGreaterThan(10_000);
   await writeFile(test.info().outputPath('shared-verse.png'), png); // to look at
   expect(phone.called('Share')).toEqual([`share ${JSON.stringify({ files: [uri], dialogTitle: 'Share' })}`]);
+  // The app's FileProvider hands the cache to the app the reader picks.
+  expect(phone.calls.filter((call) => call.plugin === 'Share').map((call) => call.outcome)).toEqual(['resolved']);
 });
 
 test('"As text" hands the verse as text to the share sheet, and shows nothing', async ({ phone, page }) => {
   await launched(phone);
+  await page.locator('summary').nth(41).tap();
   await shareVerse(page, 41, 'As text');
   await expect.poll(() => phone.called('Share')).toHaveLength(1);
   const [share] = phone.calls.filter((call) => call.plugin === 'Share');
