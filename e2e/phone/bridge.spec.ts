@@ -22,9 +22,17 @@ test("the page meets Capacitor's own bridge, with every plugin's header, before 
     };
   });
   expect(seen).toEqual({ platform: 'android', native: true, headers: pluginHeaders() });
-  // Every plugin the app loads is one the phone has.
+  // Read from the sources as the bridge reflects on them: Java and Kotlin, each method's return
+  // type, the methods every plugin inherits, and the core plugins first.
+  const headers = pluginHeaders();
+  expect(headers.slice(0, 3).map((header) => header.name)).toEqual(['CapacitorCookies', 'WebView', 'CapacitorHttp']);
+  const methods = (plugin: string) => headers.find((header) => header.name === plugin)?.methods;
+  expect(methods('App')).toEqual(
+    expect.arrayContaining([{ name: 'addListener' }, { name: 'exitApp', rtype: 'promise' }]),
+  );
+  expect(methods('Filesystem')).toContainEqual({ name: 'readFileInChunks', rtype: 'callback' });
   for (const name of ['App', 'SplashScreen', 'TextZoom', 'KeepAwake', 'InAppReview', 'Share', 'Filesystem'])
-    expect(pluginHeaders().map((header) => header.name)).toContain(name);
+    expect(methods(name)).toContainEqual({ name: 'removeAllListeners', rtype: 'promise' });
 
   const head = await page.evaluate((selector) => {
     const scripts = [...document.head.querySelectorAll('script')];

@@ -52,6 +52,8 @@ export class Phone implements NativeSide {
   /** What went wrong on the native side: a call without an answer, a message it cannot read. */
   readonly problems: string[] = [];
   readonly files = new Map<string, Buffer>();
+  /** Addresses the app handed to the phone's browser: every link off the app's own origin. */
+  readonly openedOutside: string[] = [];
   textZoom = 1;
   keptAwake = false;
   exited = false;
@@ -224,6 +226,21 @@ export class Phone implements NativeSide {
       void this.receive(page, message);
     });
     await this.page.addInitScript(androidBridge, { channel, injection: this.injection });
+    // A page on another host never loads in the app's web view: Capacitor hands its address to the
+    // phone (an intent, the browser), and the app stays as it was. Nothing else leaves the app.
+    await this.page.context().route(
+      (url) => url.origin !== serverUrl,
+      async (route) => {
+        const request = route.request();
+        if (!request.isNavigationRequest()) {
+          await route.abort();
+          return;
+        }
+        this.openedOutside.push(request.url());
+        // No content: the web view (or the window a link opened) stays where it was.
+        await route.fulfill({ status: 204 });
+      },
+    );
     const script = capacitorScript(this.removed);
     if (this.injection === 'document-start') {
       await this.page.addInitScript({ content: script });
