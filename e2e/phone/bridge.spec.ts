@@ -22,6 +22,10 @@ test("the page meets Capacitor's own bridge, with every plugin's header, before 
     };
   });
   expect(seen).toEqual({ platform: 'android', native: true, headers: pluginHeaders() });
+  // The server names no charset, and on old web views Capacitor's long script stands before the
+  // page's own <meta charset>: the page is still read as UTF-8.
+  expect(await page.evaluate(() => document.characterSet)).toBe('UTF-8');
+  await expect(page.locator('h1')).toHaveText('శ్రీ విష్ణు సహస్రనామ స్తోత్రము');
   // Read from the sources as the bridge reflects on them: Java and Kotlin, each method's return
   // type, the methods every plugin inherits, and the core plugins first.
   const headers = pluginHeaders();
