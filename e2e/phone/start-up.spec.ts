@@ -22,7 +22,8 @@ test("the splash goes only once the phone's text size is on the page; the web vi
 
   answerScale();
   await expect.poll(() => phone.called('SplashScreen')).toEqual(['hide']);
-  expect(scaleAtHide).toBe(String(installed.fontScale));
+  // What the page showed when the phone took the call.
+  await expect.poll(() => scaleAtHide).toBe(String(installed.fontScale));
   expect(phone.textZoom).toBe(1);
 });
 
