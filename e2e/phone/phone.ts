@@ -77,12 +77,14 @@ export class Phone implements NativeSide {
 
   /** Takes a plugin out of the app: the page finds no header and no methods for it. */
   remove(plugin: string): void {
+    this.beforeLaunch();
     if (!pluginNames().includes(plugin)) throw new Error(`No plugin ${plugin} to remove`);
     this.removed.add(plugin);
   }
 
   /** Replaces the answer of `Plugin.method` from the table. */
   answer(key: string, answer: Answer): void {
+    this.beforeLaunch();
     this.answerOf.set(key, answer);
   }
 
@@ -329,6 +331,11 @@ export class Phone implements NativeSide {
             this.problems.push(`answer not delivered: ${String(error)}`);
         },
       );
+  }
+
+  // The page takes its headers at launch, and a test's answers belong to the whole run.
+  private beforeLaunch(): void {
+    if (this.installed) throw new Error('Change the phone before launch()');
   }
 
   private usualAnswer(key: string): Answer {
