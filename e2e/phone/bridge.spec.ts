@@ -79,3 +79,36 @@ test('a <head> that is not bare would cut the old web views off the phone', asyn
     expect(phone.called('SplashScreen')).toEqual(['hide']);
   }
 });
+
+test("the phone's server answers a missing file with 404 and a path without an extension with the page", async ({
+  phone,
+  page,
+  injection,
+  consoleGuard,
+}) => {
+  // The missing file's 404, which is what this test asks for.
+  consoleGuard.allow(/^HTTP 404: https:\/\/localhost\/assets\/missing\.js$|^error: Failed to load resource: .* 404/);
+  await phone.launch();
+  const answers = await page.evaluate(async () => {
+    const get = async (path: string) => {
+      const response = await fetch(path);
+      const text = await response.text();
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        bridge: text.includes('window.Capacitor = {'),
+      };
+    };
+    return {
+      missing: await get('/assets/missing.js'),
+      route: await get('/verses/12'),
+      cordova: await get('/cordova.js'),
+    };
+  });
+  expect(answers).toEqual({
+    missing: { status: 404, type: null, bridge: false },
+    // Only old web views find Capacitor's script in the page itself.
+    route: { status: 200, type: 'text/html', bridge: injection === 'in-page' },
+    cordova: { status: 200, type: 'application/javascript', bridge: false },
+  });
+});
