@@ -301,6 +301,8 @@ export class Phone implements NativeSide {
         this.problems.push(`${plugin}.${method} threw: ${String(error)}`);
         return;
       }
+      call.outcome = `rejected: ${error.message}`;
+      if (page !== this.currentPage) return;
       const refusal =
         error.code === undefined ? { message: error.message } : { message: error.message, code: error.code };
       this.send({ ...reply, success: false, error: refusal });
