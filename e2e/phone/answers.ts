@@ -12,6 +12,12 @@ export interface NativeSide {
   keptAwake: boolean;
   /** Whether the activity has finished. */
   exited: boolean;
+  /** Whether the app may post notifications (Android 13 and later ask the reader). */
+  notificationPermission: 'prompt' | 'granted' | 'denied';
+  /** What the reader answers when the phone asks for that permission. */
+  notificationAnswer: 'granted' | 'denied';
+  /** The local notifications still to come, by their ids, as the plugin keeps them. */
+  readonly notifications: Map<number, { title: string; body: string; at: string }>;
   /** Another activity (the share sheet, the review card) opens over the app: it is paused. */
   cover(): Promise<void>;
   /** The app is in front again: its state changes to active, and it resumes. */
@@ -81,6 +87,10 @@ function sharedRoots(): string[] {
 }
 
 const base64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/** The only form of a notification's time the plugin parses (`JS_DATE_FORMAT`, in UTC): what a Date becomes in JSON. */
+const jsDate = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const javaInt = (id: unknown): id is number =>
+  Number.isInteger(id) && (id as number) <= 2 ** 31 - 1 && (id as number) >= -(2 ** 31);
 
 /** Whatever covers the app for the call's length: the answer comes first, then the app is in front again. */
 async function covering<T>(phone: NativeSide, answer: () => T): Promise<T> {
@@ -148,6 +158,42 @@ export const answers: Partial<Record<string, Partial<Record<string, Answer>>>> =
       }
       // The sheet covers the app until the reader picks an app to share with.
       return covering(native, () => ({ activityType: 'com.whatsapp' }));
+    },
+  },
+  LocalNotifications: {
+    checkPermissions: (_, native) => ({ display: native.notificationPermission }),
+    // Android 13 and later ask in a system dialog over the app, unless the app may already post.
+    requestPermissions: (_, native) =>
+      native.notificationPermission === 'granted'
+        ? { display: 'granted' }
+        : covering(native, () => {
+            native.notificationPermission = native.notificationAnswer;
+            return { display: native.notificationAnswer };
+          }),
+    schedule: ({ notifications }, native) => {
+      if (!Array.isArray(notifications)) throw new Refusal('Must provide notifications array as notifications option');
+      // As JSON brings them across the bridge.
+      const list = notifications as { id?: unknown; title?: string; body?: string; schedule?: { at?: string } }[];
+      if (list.some(({ id }) => !javaInt(id))) throw new Refusal('The identifier should be a Java int');
+      if (list.some(({ schedule }) => schedule?.at !== undefined && !jsDate.test(schedule.at)))
+        throw new Refusal('Invalid date format sent to Notification plugin');
+      if (native.notificationPermission !== 'granted') throw new Refusal('Notifications not enabled on this device');
+      for (const { id, title, body, schedule } of list)
+        native.notifications.set(id as number, { title: title ?? '', body: body ?? '', at: schedule?.at ?? '' });
+      return { notifications: list.map(({ id }) => ({ id })) };
+    },
+    getPending: (_, native) => ({
+      notifications: [...native.notifications].map(([id, { title, body, at }]) => ({
+        id,
+        title,
+        body,
+        schedule: { at, count: 1, repeats: false },
+      })),
+    }),
+    cancel: ({ notifications }, native) => {
+      if (!Array.isArray(notifications) || notifications.length === 0)
+        throw new Refusal('Must provide notifications array as notifications option');
+      for (const { id } of notifications as { id?: unknown }[]) native.notifications.delete(id as number);
     },
   },
   Filesystem: {

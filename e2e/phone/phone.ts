@@ -54,9 +54,12 @@ export class Phone implements NativeSide {
   readonly files = new Map<string, Buffer>();
   /** Addresses the app handed to the phone's browser: every link off the app's own origin. */
   readonly openedOutside: string[] = [];
+  readonly notifications = new Map<number, { title: string; body: string; at: string }>();
   textZoom = 1;
   keptAwake = false;
   exited = false;
+  notificationPermission: 'prompt' | 'granted' | 'denied' = 'prompt';
+  notificationAnswer: 'granted' | 'denied' = 'granted';
   private readonly answerOf = new Map<string, Answer>();
   private readonly removed = new Set<string>();
   private listeners: Listener[] = [];
