@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { reminderTitle } from '../../options/recitations/daily-reminder.ts';
 import { expect, launched, test } from './fixture.ts';
@@ -59,6 +60,9 @@ test('the reminder asks only when turned on; refused, it goes back off with the 
 
   const toggle = await reminderSwitch(page);
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByLabel('Reminder time')).toHaveValue('06:00');
+  const axe = await new AxeBuilder({ page }).include('.recitation-reminder').analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
   await toggle.tap();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(blocked(page)).toBeVisible();
