@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
+import { scrollToEnd as scrollAboveEnd } from './phone/reader.ts';
 
 // A Wednesday morning in Hyderabad; the phone's clock runs on from there.
 const morning = new Date('2026-12-30T07:00:00+05:30');
@@ -205,31 +206,13 @@ test('in a review session the offer waits until the app is in front again', asyn
   await expect(offer(page)).toBeVisible();
 });
 
-/** Scrolls to `fromEnd` px above the end of the page, or `up` px up from here, and waits for the page's scroll event. */
-const scrollAndWait = (page: Page, to: { fromEnd: number } | { up: number }) =>
-  page.evaluate(
-    (move) =>
-      new Promise<void>((resolve) => {
-        addEventListener(
-          'scroll',
-          () => {
-            resolve();
-          },
-          { once: true },
-        );
-        const top = 'up' in move ? scrollY - move.up : document.body.scrollHeight - innerHeight - move.fromEnd;
-        window.scrollTo({ top, behavior: 'instant' });
-      }),
-    to,
-  );
-
 test('an auto-scroll that reaches the end offers it at once, whenever it comes', async ({ page }) => {
   await open(page, { recitations: record({ '2026-12-29': 1 }), autoScrollSpeed: '7' });
   await page.clock.runFor(1200); // past the start-up's scroll to the top
   // Near the end, then a little way back up, which brings the reading options button back: each
   // move waits for its own scroll event, so that the page sees the two directions apart.
-  await scrollAndWait(page, { fromEnd: 200 });
-  await scrollAndWait(page, { up: 100 });
+  await scrollAboveEnd(page, 200);
+  await scrollAboveEnd(page, 300);
   await page.getByRole('button', { name: 'Reading options', exact: true }).click();
   await page.getByRole('button', { name: 'Auto-scroll', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();

@@ -45,6 +45,15 @@ async function reminderSwitch(page: Page) {
   return toggle;
 }
 
+/** A launch with the reminder on and the permission given: it renews the 14 days at once. */
+async function launchedWithReminder(phone: Phone, page: Page): Promise<void> {
+  await page.clock.install({ time: dawn });
+  phone.notificationPermission = 'granted';
+  await stored(page, { dailyReminder: '{"on":true,"time":"06:00"}' });
+  await launched(phone);
+  await expect.poll(() => reminders(phone)).toEqual(fortnight(0));
+}
+
 const blocked = (page: Page) => page.getByText('Allow notifications for Kalyavi in the phone’s settings');
 
 test('the reminder asks only when turned on; refused, it goes back off with the line; granted, one a day for 14 days', async ({
@@ -82,12 +91,8 @@ test('a mark today takes today’s reminder away and its undo brings it back; a 
   phone,
   page,
 }) => {
-  await page.clock.install({ time: dawn });
-  phone.notificationPermission = 'granted';
-  await stored(page, { dailyReminder: '{"on":true,"time":"06:00"}' });
-  await launched(phone);
+  await launchedWithReminder(phone, page);
   // Renewed at the launch, without a question.
-  await expect.poll(() => reminders(phone)).toEqual(fortnight(0));
   expect(phone.called('LocalNotifications')).not.toContain('requestPermissions');
 
   const toggle = await reminderSwitch(page);
@@ -109,11 +114,7 @@ test('a permission withdrawn in the phone’s settings shows the switch off on t
   phone,
   page,
 }) => {
-  await page.clock.install({ time: dawn });
-  phone.notificationPermission = 'granted';
-  await stored(page, { dailyReminder: '{"on":true,"time":"06:00"}' });
-  await launched(phone);
-  await expect.poll(() => phone.notifications.size).toBe(14);
+  await launchedWithReminder(phone, page);
 
   await phone.goToBackground();
   phone.notificationPermission = 'denied';
