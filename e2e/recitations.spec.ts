@@ -220,7 +220,7 @@ test('an auto-scroll that reaches the end offers it at once, whenever it comes',
   await expect(offer(page)).toBeVisible();
 });
 
-test('the offer goes after 10 s and counts nothing; a reader who never marked one is never offered it', async ({
+test('the offer goes after 10 s and counts nothing; a reader who never marked one is never offered it, until a first mark', async ({
   page,
 }) => {
   await open(page, { recitations: record({ '2026-12-29': 1 }) });
@@ -241,6 +241,16 @@ test('the offer goes after 10 s and counts nothing; a reader who never marked on
   await page.clock.runFor(2500);
   await expect(offer(page)).toHaveCount(0);
   expect(await stored(page)).toBeNull();
+
+  // A first mark makes them one: the next end of the page offers it.
+  await page.evaluate(() => {
+    window.scrollTo({ top: 0, behavior: 'instant' });
+  });
+  await openSection(page);
+  await page.getByRole('button', { name: "Mark today's recitation", exact: true }).click();
+  await page.keyboard.press('Escape');
+  await scrollToEnd(page);
+  await expect(offer(page)).toBeVisible();
 });
 
 test('at 200 % on a 320 px phone the section fits, its calendar a list of weeks', async ({ page }) => {

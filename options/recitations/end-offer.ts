@@ -6,6 +6,8 @@ export const offerAfterMs = 10 * 60 * 1000;
 
 export interface EndOfferServices {
   readonly clock: Clock;
+  /** When the page opened or last came back to the front, if before now (the offer is set up later for a first mark). */
+  readonly inFrontSince?: number;
   /** Whether the reader has ever marked a recitation: no one else is ever asked. */
   readonly hasMarked: () => boolean;
   /** In a review session the store's sheet may stand over the page at its end. */
@@ -28,7 +30,7 @@ export class EndOffer {
   private waitingForFront = false;
 
   constructor(private readonly services: EndOfferServices) {
-    this.since = services.clock.now();
+    this.since = services.inFrontSince ?? services.clock.now();
   }
 
   /** The app came back to the front. */

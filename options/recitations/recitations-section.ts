@@ -7,6 +7,7 @@ import { defineElement } from '../define-element.ts';
 import { currentStreak, longestStreak, totalRecitations, vowLengths } from './recitation-record.ts';
 import { calendarWeeks, writtenDate, writtenDay, type CalendarCell } from './record-dates.ts';
 import { dailyReminder, recitationLog } from './recitations.ts';
+import { armOffer } from './start-recitations.ts';
 import { formatTime, parseTime, remindersAvailable } from './reminder-setting.ts';
 import { runningVow, vowProgress, type VowProgress } from './vow.ts';
 import { weekdays } from './date-names.ts';
@@ -78,6 +79,7 @@ export class RecitationsSection extends LitElement {
   private mark(): void {
     this.log.mark();
     this.undoShown = true;
+    armOffer();
   }
 
   private undo(): void {

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../../platform/storage.ts';
 import { emptyRecord, formatRecord, parseRecord, type RecitationRecord } from './recitation-record.ts';
+import { recordKey } from './record-key.ts';
 
-export const recordKey = 'recitations';
 const asideKey = 'recitations.unreadable';
 /** Far more than a phone will ever gather; only there so that a store gone strange cannot loop for ever. */
 const asideLimit = 1000;

@@ -1,63 +1,57 @@
 import { platform } from '../../platform/index.ts';
-import { onPageEnd } from '../page-end.ts';
-import { EndOffer } from './end-offer.ts';
-import { OfferPrompt } from './offer-prompt.ts';
-import { reminderSetting, remindersAvailable } from './reminder-setting.ts';
-import { watchTimeZone } from './time-zone-watch.ts';
+import { recordKey } from './record-key.ts';
 
 /** What the shell tells the aid of this launch. */
 export interface LaunchSession {
   readonly reviewSession: boolean;
 }
 
-type Records = typeof import('./recitations.ts');
+let session: LaunchSession | undefined;
+let inFrontSince = 0;
+let armed: Promise<void> | undefined;
+let resumed: (() => void) | undefined;
 
 /**
- * Starts the record's work outside the panel: the offer to count a recitation at the end of
- * the page, and the reminders renewed now, at every return to the front and at a new time zone.
- * The record and its code load only when first needed (the end of the page, a reminder that is
- * on), so a reader who never uses them pays nothing for them.
+ * Starts the record's work outside the panel, carrying almost nothing into the launch: the
+ * offer at the end of the page for a reader who keeps a record (its code loads only for them),
+ * and on the phone the reminders.
  */
-export function startRecitations(session: LaunchSession): void {
-  let records: Records | undefined;
-  const withRecords = (then: (loaded: Records) => void) => {
-    import('./recitations.ts').then(
-      (loaded) => {
-        records = loaded;
-        then(loaded);
+export function startRecitations(launch: LaunchSession): void {
+  session = launch;
+  inFrontSince = platform.clock.now();
+  platform.appState.onResume(() => {
+    inFrontSince = platform.clock.now();
+    resumed?.();
+  });
+  if (keepsARecord()) armOffer();
+  if (platform.appInfo.isNativePlatform())
+    import('./start-reminders.ts').then(
+      (reminders) => {
+        reminders.startReminders();
       },
-      // A file missing after an interrupted update: no offer, no renewal this time.
       () => {},
     );
-  };
-  const prompt = new OfferPrompt(platform.timers, () => {
-    records?.recitationLog().mark();
-  });
-  const offer = new EndOffer({
-    clock: platform.clock,
-    hasMarked: () => records?.recitationLog().hasMarked() ?? false,
-    reviewSession: session.reviewSession,
-    edgeTaken: () => document.documentElement.classList.contains('auto-scrolling'),
-    show: () => {
-      prompt.show();
+}
+
+/** Watches the end of the page for the offer, once this launch has a reader who keeps the record (also from their first mark). */
+export function armOffer(): void {
+  const launch = session;
+  if (!launch) return;
+  armed ??= import('./offer-at-end.ts').then(
+    (offer) => {
+      resumed = offer.watchPageEnd(launch.reviewSession, inFrontSince);
     },
-  });
-  onPageEnd((source) => {
-    if (!offer.settled) {
-      withRecords(() => {
-        offer.pageEnd(source);
-      });
-    }
-  });
-  const renewReminders = () => {
-    if (!remindersAvailable() || !reminderSetting.read().on) return;
-    withRecords((loaded) => void loaded.dailyReminder().renew());
-  };
-  platform.appState.onResume(() => {
-    offer.resumed();
-    renewReminders();
-  });
-  renewReminders();
-  // The hour of every reminder is the phone's hour: a new time zone moves them all.
-  if (remindersAvailable()) watchTimeZone(platform.timers, renewReminders);
+    // A file missing after an interrupted update: no offer this time, another try at the next mark.
+    () => {
+      armed = undefined;
+    },
+  );
+}
+
+function keepsARecord(): boolean {
+  try {
+    return platform.storage.getItem(recordKey) !== null;
+  } catch {
+    return false;
+  }
 }
