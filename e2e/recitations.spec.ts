@@ -189,6 +189,25 @@ test('at the end of the page, ten minutes on, a reader who keeps the record is o
   await expect(offer(page)).toHaveCount(0);
 });
 
+test('at 200 % on a 320 px phone the offer still stands below the exit toast, whole', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await open(page, { textScale: '2', recitations: record({ '2026-12-29': 1 }) });
+  await page.clock.fastForward('10:00');
+  await scrollToEnd(page);
+  await expect(offer(page)).toBeVisible();
+  await pressBack(page);
+  const toast = (await page.locator('.custom-toast').boundingBox())!;
+  const prompt = (await offer(page).boundingBox())!;
+  expect(prompt.y).toBeGreaterThanOrEqual(toast.y + toast.height);
+  expect(prompt.x + prompt.width).toBeLessThanOrEqual(320);
+  // Its Telugu is not cut short.
+  expect(
+    await offer(page)
+      .locator('[lang="te"]')
+      .evaluate((te) => te.scrollWidth <= te.clientWidth),
+  ).toBe(true);
+});
+
 test('in a review session the offer waits until the app is in front again', async ({ page }) => {
   // The second launch asks the store for a review at the end of the page.
   await open(page, { recitations: record({ '2026-12-29': 1 }), sessionsCount: '1' });
