@@ -2,6 +2,7 @@ import { interceptBackPress } from '../../platform/back-interceptors.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
 import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
+import { scriptChangedEvent } from '../script/scripts.ts';
 import { screenWakeLock } from '../screen-on/screen-wake-lock.ts';
 import { textSize } from '../text-size/text-size.ts';
 import './auto-scroll-control.ts';
@@ -80,7 +81,7 @@ export function startAutoScroll(): void {
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') scroll.stop();
   };
-  // A new text size moves the page and the lines: the run takes both up afresh.
+  // A new text size or script moves the page and the lines: the run takes both up afresh.
   const onTextSize = () => {
     if (scroll.state !== 'running') return;
     scroll.pause();
@@ -95,6 +96,7 @@ export function startAutoScroll(): void {
     [window, 'keydown', onKey as EventListener],
     [window, 'keyup', onKey as EventListener],
     [document, 'visibilitychange', onVisibility],
+    [document, scriptChangedEvent, onTextSize],
   ];
   const unlisten = [
     ...listeners.map(([target, type, listener]) => {
