@@ -41,7 +41,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,txt}', 'assets/noto-sans-telugu-*.woff2'],
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/noto-sans-(?:devanagari|kannada)-[\w-]+\.woff2$/,
+            urlPattern: /\/assets\/noto-sans-(?:devanagari|kannada|latin-ext)-[\w-]+\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'script-faces' },
           },

@@ -58,7 +58,7 @@ describe('the accordion markup', () => {
       { text: 'one two |\nthree four || 7 ||', meaning: [] },
       { text: 'heading :', meaning: [] },
     ]);
-    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['o |', 'r || 7 ||']);
+    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['two |', 'four || 7 ||']);
     expect(group.querySelector('summary')!.textContent).toBe(' one two |\nthree four || 7 || ');
     const [stanza, heading] = [...group.querySelectorAll('summary')];
     expect(stanza.getAttribute('style')).toContain('var(--ordinary-header)');
@@ -74,6 +74,16 @@ describe('the accordion markup', () => {
     ['విశ్వం విష్ణుర్వషట్కారో భూతభవ్యభవత్ప్రభుః |', 'భుః |'],
     ['సర్వః శర్వః శివః స్థాణుర్భూతాదిర్నిధిరవ్యయః || 4 ||', 'యః || 4 ||'],
     ['లక్ష్మీ ||', 'క్ష్మీ ||'],
+    // The same in the other scripts: the danda and double danda, and a Roman syllable whole.
+    ['भूतात्मा भूतभावनः ॥ 1 ॥', 'नः ॥ 1 ॥'],
+    ['सर्वलोकैकनाथं ॥', 'थं ॥'],
+    ['ಚತುರ್ವೇದವಿದೇಕಪಾತ್ ॥ 82 ॥', 'ತ್ ॥ 82 ॥'],
+    ['ಲಕ್ಷ್ಮೀ ।', 'ಕ್ಷ್ಮೀ ।'],
+    ['bhūtātmā bhūtabhāvanaḥ || 1 ||', 'naḥ || 1 ||'],
+    ['caturvedavidekapāt || 82 ||', 'pāt || 82 ||'],
+    ["kṣetrajño'kṣara eva ca || 2 ||", 'ca || 2 ||'],
+    ['bhuutabhaavanah |', 'nah |'],
+    ['shriimaamllokatrayaashrayah ||', 'yah ||'],
   ])('holds the last syllable of %s with its marks', (line, held) => {
     const group = render([{ text: line, meaning: [] }]);
     expect(group.querySelector('.keep-together')!.textContent).toBe(held);

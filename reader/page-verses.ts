@@ -20,7 +20,9 @@ function teluguOf(element: Element): string {
   const part = element.querySelector(`[${teluguAttribute}]`);
   const shown = part?.textContent ?? '';
   const at = part ? text.indexOf(shown) : -1;
-  return at < 0 ? text : text.slice(0, at) + (part?.getAttribute(teluguAttribute) ?? '') + text.slice(at + shown.length);
+  return at < 0
+    ? text
+    : text.slice(0, at) + (part?.getAttribute(teluguAttribute) ?? '') + text.slice(at + shown.length);
 }
 
 /** The verse record a drawn card holds: its verse, and its meanings as shown (without their numbers), in Telugu. */

@@ -11,6 +11,7 @@ const styleOnlyPackages = [
   '@fontsource/noto-sans-telugu',
   '@fontsource/noto-sans-devanagari',
   '@fontsource/noto-sans-kannada',
+  '@fontsource/noto-sans',
 ];
 
 interface Notice {

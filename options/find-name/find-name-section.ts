@@ -31,7 +31,7 @@ function meaningStart(name: FoundName): string {
 /** The name as its meaning body on the page shows it, in the reader's script, with its language tag. */
 function nameShown(name: FoundName): { text: string; lang: string } {
   const span = meaningBody(name.verse, name.at)?.querySelector<HTMLElement>(`.${meaningNameClass}`);
-  return span ? { text: span.textContent ?? '', lang: span.lang } : { text: name.telugu, lang: 'te' };
+  return span ? { text: span.textContent, lang: span.lang } : { text: name.telugu, lang: 'te' };
 }
 
 /**
@@ -162,21 +162,21 @@ export class FindNameSection extends LitElement {
       ${finding.names.slice(0, this.drawn).map((name, i) => {
         const shown = nameShown(name);
         return html`<div
-            id=${optionId(i)}
-            class="find-name-option"
-            role="option"
-            aria-selected=${i === this.active ? 'true' : 'false'}
-            @click=${() => {
-              this.choose(name);
-            }}
+          id=${optionId(i)}
+          class="find-name-option"
+          role="option"
+          aria-selected=${i === this.active ? 'true' : 'false'}
+          @click=${() => {
+            this.choose(name);
+          }}
+        >
+          <span class="find-name-line"
+            ><span class="find-name-telugu script-name" lang=${shown.lang}>${shown.text}</span>
+            <span class="find-name-roman" lang="sa-Latn">${name.roman}</span>
+            <span class="find-name-number">${name.number}</span></span
           >
-            <span class="find-name-line"
-              ><span class="find-name-telugu script-name" lang=${shown.lang}>${shown.text}</span>
-              <span class="find-name-roman" lang="sa-Latn">${name.roman}</span>
-              <span class="find-name-number">${name.number}</span></span
-            >
-            <span class="find-name-meaning" lang="te">${meaningStart(name)}</span>
-          </div>`;
+          <span class="find-name-meaning" lang="te">${meaningStart(name)}</span>
+        </div>`;
       })}
     </div>`;
   }

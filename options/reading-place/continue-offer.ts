@@ -19,7 +19,7 @@ export function withdrawContinueOffer(): void {
 function firstWords(card: HTMLDetailsElement): { words: string; lang: string } {
   const header = card.querySelector('summary');
   const words = (header?.textContent ?? '').trim().split(/\s+/);
-  return { words: words.slice(0, 2).join(' '), lang: header?.lang || 'te' };
+  return { words: words.slice(0, 2).join(' '), lang: header?.lang ?? 'te' };
 }
 
 /**

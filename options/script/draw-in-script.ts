@@ -25,7 +25,7 @@ function drawHeader(header: HTMLElement, markup: string | undefined, lang: strin
     header.innerHTML = ` ${verseHtml(telugu)} `;
     header.removeAttribute(teluguAttribute);
   } else {
-    if (telugu === null) header.setAttribute(teluguAttribute, (header.textContent ?? '').slice(1, -1));
+    if (telugu === null) header.setAttribute(teluguAttribute, header.textContent.slice(1, -1));
     header.innerHTML = markup;
   }
   header.lang = lang;

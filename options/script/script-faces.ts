@@ -6,8 +6,8 @@ const faceOf: Readonly<Record<Script, { readonly family: string; readonly sample
   telugu: { family: 'Noto Sans Telugu', sample: 'విష్ణుః' },
   devanagari: { family: 'Noto Sans Devanagari', sample: 'विष्णुः ॥' },
   kannada: { family: 'Noto Sans Kannada', sample: 'ವಿಷ್ಣುಃ ॥' },
-  iast: { family: 'Kalyavi Roman', sample: 'viṣṇuḥ ḻ 1' },
-  english: { family: 'Kalyavi Roman', sample: 'vishnuh 1' },
+  iast: { family: 'Noto Sans', sample: 'viṣṇuḥ ḻ' },
+  english: { family: 'Noto Sans Telugu', sample: 'vishnuh 1' },
 };
 
 /**

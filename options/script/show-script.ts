@@ -64,4 +64,3 @@ function pieces(cards: readonly Element[], allAtOnce: boolean): number[][] {
   for (let i = firstPiece; i < order.length; i += laterPiece) result.push(order.slice(i, i + laterPiece));
   return result;
 }
-

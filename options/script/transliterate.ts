@@ -55,5 +55,5 @@ export function transliterate(telugu: string, script: Script): string {
 }
 
 function toEnglishLetters(iast: string): string {
-  return [...iast].map((sign) => englishLetters[sign] ?? sign).join('');
+  return iast.replace(/[^ -~]|c/gu, (sign) => englishLetters[sign] ?? sign);
 }
