@@ -138,9 +138,10 @@ test.describe('every verse against the editions', () => {
       const number = String(13 + k).padStart(3, '0');
       const lines = (verses[verse] ?? '').split('\n').map((line) => line.replace(/\|\|? *(\d+ \|\|)?$/, ''));
       const theirs = [halves.get(`${number}a`) ?? '', halves.get(`${number}c`) ?? ''];
-      const differing = lines.filter((line, i) => normaliseRoman(line) !== normaliseRoman(theirs[i] ?? ''));
-      if (differing.length)
-        found[verse] = differing.map((line, i) => `${line}  ≠  ${theirs[lines.indexOf(line)] ?? ''}`);
+      const differing = lines.flatMap((line, i) =>
+        normaliseRoman(line) === normaliseRoman(theirs[i] ?? '') ? [] : [`${line}  ≠  ${theirs[i] ?? ''}`],
+      );
+      if (differing.length) found[verse] = differing;
     }
     expect(Object.keys(found).map(Number)).toEqual(Object.keys(criticalDiffers).map(Number));
   });
