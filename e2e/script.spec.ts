@@ -209,10 +209,11 @@ test('a reload with a stored script shows no Telugu verse at any frame, and fetc
     const frames: string[] = [];
     (window as unknown as { frames_: string[] }).frames_ = frames;
     const look = () => {
-      const accordion = document.getElementById('accordionMeters');
-      const first = document.querySelector('summary');
-      if (accordion && first && getComputedStyle(accordion).visibility === 'visible')
-        frames.push(/[\u0C00-\u0C7F]/.test(first.textContent) ? 'telugu' : 'kannada');
+      // Every header on screen that shows: none may be in Telugu.
+      const shown = [...document.querySelectorAll('summary')]
+        .slice(0, 12)
+        .filter((h) => h.getBoundingClientRect().top < innerHeight && getComputedStyle(h).visibility === 'visible');
+      if (shown.length) frames.push(shown.some((h) => /[\u0C00-\u0C7F]/.test(h.textContent)) ? 'telugu' : 'kannada');
       if (frames.length < 30) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -3,7 +3,7 @@ import type { Poem } from '../content/index.ts';
 // The drawn page is where the running app finds the hymn: the content module is drawn into
 // the page at build time and never shipped to the browser as a script. These read it back.
 // The markup puts one space at each end of a verse and of a meaning (see cards-html.ts).
-const unpad = (text: string | null) => (text ?? '').slice(1, -1);
+export const unpad = (text: string | null) => (text ?? '').slice(1, -1);
 
 /**
  * Marks a text that is shown in another script than the content's: the attribute holds its
@@ -32,15 +32,6 @@ export function verseOfCard(card: Element): Poem {
     id: 0,
     text: header ? teluguOf(header) : '',
     meaning: [...card.querySelectorAll('.meaning-body')].map(teluguOf),
-  };
-}
-
-/** A drawn card's verse and meanings as the reader sees them, in the script they are shown in. */
-export function shownVerseOfCard(card: Element): Poem {
-  return {
-    id: 0,
-    text: unpad(card.querySelector('.verse-header')?.textContent ?? null),
-    meaning: [...card.querySelectorAll('.meaning-body')].map((body) => unpad(body.textContent)),
   };
 }
 

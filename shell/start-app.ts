@@ -1,5 +1,5 @@
 import { ReadingOptions } from '../options/panel/options-panel.ts';
-import { scriptPendingClass } from '../options/script/scripts.ts';
+import { scriptPendingClass } from '../options/script/script-pending.ts';
 import { textSizeSettled } from '../options/text-size/text-size.ts';
 import { platform } from '../platform/index.ts';
 import { AppBook } from '../reader/app-book.ts';
@@ -37,9 +37,9 @@ export function defineViews(registry: CustomElementRegistry = customElements): v
 }
 
 /**
- * With a script other than Telugu stored, the boot script has hidden the cards: the script's
- * code, texts and face are fetched at once, beside the start-up, and the cards are drawn in it.
- * Should the code not load, the cards show as they are.
+ * With a script other than Telugu stored, the boot script has hidden the verse headers: the
+ * script's code, texts and face are fetched at once, beside the start-up, and the cards are
+ * drawn in it. Should the code not load, the cards show as they are.
  */
 function showStoredScript(): Promise<void> {
   const root = document.documentElement;

@@ -1,4 +1,4 @@
-import { nameAtHead, verseHtml } from '../../reader/cards-html.ts';
+import { nameAtHead, verseHtml } from '../../reader/verse-html.ts';
 import { teluguAttribute } from '../../reader/page-verses.ts';
 import type { ScriptTexts } from './script-texts.ts';
 import { meaningNameClass as nameClass } from './scripts.ts';

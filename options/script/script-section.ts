@@ -2,7 +2,8 @@ import { LitElement, html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { defineElement } from '../define-element.ts';
 import { loadScriptFace } from './script-faces.ts';
-import { scriptLang, scripts, storedScript, type Script } from './scripts.ts';
+import { scriptLang, scripts, type Script } from './scripts.ts';
+import { storedScript } from './stored-script.ts';
 import { shownScript, showScript } from './show-script.ts';
 import './script-section.css';
 

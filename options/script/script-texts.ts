@@ -1,5 +1,5 @@
 import { trimNumber, type Poem } from '../../content/index.ts';
-import { nameAtHead, verseHtml } from '../../reader/cards-html.ts';
+import { nameAtHead, verseHtml } from '../../reader/verse-html.ts';
 import type { Script } from './scripts.ts';
 import { transliterate } from './transliterate.ts';
 

@@ -1,15 +1,22 @@
+import { scriptPendingClass } from './script-pending.ts';
 import { showScript } from './show-script.ts';
-import { scriptPendingClass, storedScript } from './scripts.ts';
+import { storedScript } from './stored-script.ts';
+
+let drawn: Promise<void> | undefined;
 
 /**
- * At launch, with a script stored: the cards, hidden by the boot script, are drawn in it in one
- * piece and then shown. Whatever fails (a file missing from a broken install), they are shown.
+ * At launch, with a script stored: the verse headers, hidden by the boot script, are drawn in it
+ * in one piece, and then shown, once. Whatever fails (a file missing from a broken install),
+ * they are shown as they are.
  */
-export async function showStoredScript(): Promise<void> {
-  const script = storedScript().read();
-  try {
-    if (script !== 'telugu') await showScript(script, { allAtOnce: true });
-  } finally {
-    document.documentElement.classList.remove(scriptPendingClass);
-  }
+export function showStoredScript(): Promise<void> {
+  drawn ??= (async () => {
+    const script = storedScript().read();
+    try {
+      if (script !== 'telugu') await showScript(script, { allAtOnce: true });
+    } finally {
+      document.documentElement.classList.remove(scriptPendingClass);
+    }
+  })();
+  return drawn;
 }

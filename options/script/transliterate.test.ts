@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { create, type Font } from 'fontkit';
 import { describe, expect, it } from 'vitest';
 import { getPoems, trimNumber } from '../../content/index.ts';
-import { nameAtHead } from '../../reader/cards-html.ts';
+import { nameAtHead } from '../../reader/verse-html.ts';
 import { scripts, type Script } from './scripts.ts';
 import { scriptTexts } from './script-texts.ts';
 import { transliterate } from './transliterate.ts';

@@ -1,4 +1,4 @@
-import { isContextCard } from '../cards-html.ts';
+import { isContextCard } from '../verse-html.ts';
 import type { CardPalette } from '../palette.ts';
 import { verseOnCard } from './card-verse.ts';
 import { deliverPicture, deliverText } from './deliver.ts';
