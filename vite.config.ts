@@ -10,6 +10,8 @@ import { scriptTextModules } from './vite-plugins/script-texts.ts';
 const darkBackground = '#06060a';
 
 export default defineConfig({
+  // Served as the phone's own file server and any static host serve it: a missing file is a 404, never the page.
+  appType: 'mpa',
   plugins: [
     prerenderPage(),
     // The faces of the first screen: Telugu, and Latin for the verse numbers and marks.
@@ -72,7 +74,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['{content,reader,shell,platform,options}/**/*.test.ts'],
+    include: ['{content,reader,shell,platform,options,vite-plugins}/**/*.test.ts'],
     restoreMocks: true,
   },
 });

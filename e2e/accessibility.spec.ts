@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 test('has no accessibility violation but the zoom lock the page keeps on purpose', async ({ page }) => {
   await page.goto('/');

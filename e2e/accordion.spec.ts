@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 const openPanels = (page: Page) => page.locator('details[open]');
 
 test('taps open one verse at a time, and a tap on the open verse closes it', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.goto('/');
   const headers = page.locator('summary');
   await expect(headers).toHaveCount(204);
@@ -21,7 +20,6 @@ test('taps open one verse at a time, and a tap on the open verse closes it', asy
 
   await headers.nth(42).tap();
   await expect(openPanels(page)).toHaveCount(0);
-  expect(problems).toEqual([]);
 });
 
 test('a verse without meanings still toggles, closing the open one', async ({ page }) => {

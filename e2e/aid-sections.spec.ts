@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 test('the panel\'s "Keep screen on" and "Auto-scroll" sections pass axe, at 200 % on a small phone too', async ({
   page,

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
@@ -28,7 +28,6 @@ test.beforeEach(async ({ page }) => {
 test('starts from the panel and moves the page; a tap pauses it and opens nothing, a second tap resumes', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await startFromPanel(page);
   expect(await movedIn(page, 1000)).toBeGreaterThan(2);
   await page.screenshot({ path: 'test-results/auto-scroll.png' });
@@ -50,7 +49,6 @@ test('starts from the panel and moves the page; a tap pauses it and opens nothin
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   const results = await new AxeBuilder({ page }).include('auto-scroll-control').analyze();
   expect(results.violations.map((v) => v.id)).toEqual([]);
-  expect(problems).toEqual([]);
 });
 
 test('Faster makes it faster and is remembered; the speed survives a reload', async ({ page }) => {
@@ -66,7 +64,7 @@ test('Faster makes it faster and is remembered; the speed survives a reload', as
   await page.reload();
   await page.waitForTimeout(1200);
   await startFromPanel(page);
-  await expect(page.getByRole('status')).toContainText('6');
+  await expect(page.getByRole('toolbar', { name: 'Auto-scroll' }).getByRole('status')).toContainText('6');
 });
 
 test('Stop and a back press stop it with no toast; the next back press is an ordinary one', async ({ page }) => {

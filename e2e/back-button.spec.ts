@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 test('a first press shows the exit toast for two seconds; a second within them asks to close', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.waitForTimeout(1500); // past the start-up's smooth scroll to the top
@@ -52,5 +50,4 @@ test('a first press shows the exit toast for two seconds; a second within them a
   await expect(toast).toHaveCount(0, { timeout: 2500 });
   await pressBack(page);
   await expect(toast).toHaveCount(1);
-  expect(problems).toEqual([]);
 });

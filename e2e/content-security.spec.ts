@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import { expect, test } from './fixture.ts';
 
 const sha256 = async (text: string) =>
   Buffer.from(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text))).toString('base64');
 
 test('allows the inline boot script by its hash alone, and it runs', async ({ page, request }) => {
-  const problems = watchConsole(page);
   const html = await (await request.get('/')).text();
   const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
   const scriptSrc =
@@ -30,7 +28,6 @@ test('allows the inline boot script by its hash alone, and it runs', async ({ pa
   expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--ordinary-header'))).toMatch(
     /^linear-gradient/,
   );
-  expect(problems).toEqual([]);
 });
 
 test('fetches no hymn content as script at start-up, and no style sheet', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { writeFile } from 'node:fs/promises';
 
 // Refreshes the README's pictures of the app: UPDATE_SCREENSHOT=1 npx playwright test docs-screenshot

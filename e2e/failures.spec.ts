@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import { expect, test } from './fixture.ts';
 
 test('shows the hymn in silence when storage is refused', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {
@@ -17,11 +15,9 @@ test('shows the hymn in silence when storage is refused', async ({ page }) => {
   });
   await page.mouse.wheel(0, 300);
   await page.waitForTimeout(2300);
-  expect(problems).toEqual([]);
 });
 
 test('shows the hymn when the stored count cannot be written', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.addInitScript(() => {
     localStorage.setItem('sessionsCount', '41');
     Storage.prototype.setItem = () => {
@@ -31,10 +27,10 @@ test('shows the hymn when the stored count cannot be written', async ({ page }) 
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   expect(await page.evaluate(() => localStorage.getItem('sessionsCount'))).toBe('41');
-  expect(problems).toEqual([]);
 });
 
-test('a failing version lookup writes one console line and leaves "Version:" alone', async ({ page }) => {
+test('a failing version lookup writes one console line and leaves "Version:" alone', async ({ page, consoleGuard }) => {
+  consoleGuard.allow(/^error: Error getting app version:/);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 const openPanel = async (page: Page) => {
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
@@ -34,7 +34,6 @@ const arrival = (page: Page, verse: number, at: number) =>
   );
 
 test('nothing of the search loads at start-up; the panel opens with the keyboard on its field', async ({ page }) => {
-  const problems = watchConsole(page);
   const scripts: string[] = [];
   page.on('request', (request) => scripts.push(request.url()));
   await start(page);
@@ -43,13 +42,11 @@ test('nothing of the search loads at start-up; the panel opens with the keyboard
   const field = await openPanel(page);
   await expect(field).toBeFocused();
   await expect.poll(() => scripts.filter((url) => url.includes('load-finder')).length).toBe(1);
-  expect(problems).toEqual([]);
 });
 
 test('by keyboard: type a name, Enter, and the card opens at the top with the meaning marked and focused', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await start(page);
   const field = await openPanel(page);
   await page.keyboard.type('keshava');
@@ -67,7 +64,6 @@ test('by keyboard: type a name, Enter, and the card opens at the top with the me
     .toMatchObject({ open: ['collapseMeter-43'], marked: true, focused: true, inView: true });
   expect((await arrival(page, 43, 5)).cardTop).toBeLessThanOrEqual(0);
   await page.screenshot({ path: test.info().outputPath('arrived.png') });
-  expect(problems).toEqual([]);
 });
 
 test('the arrow keys move through the results: the third "vishnu" is the name\'s last repeat', async ({ page }) => {
@@ -83,7 +79,6 @@ test('the arrow keys move through the results: the third "vishnu" is the name\'s
 });
 
 test('by touch: tap a result; the card that was open closes, the chosen one opens in view', async ({ page }) => {
-  const problems = watchConsole(page);
   await start(page);
   await page.locator('summary').nth(41).tap();
   await expect(page.locator('details[open]')).toHaveCount(1);
@@ -96,7 +91,6 @@ test('by touch: tap a result; the card that was open closes, the chosen one open
     .poll(() => arrival(page, 74, 0))
     .toEqual({ open: ['collapseMeter-74'], marked: true, focused: true, inView: true, cardTop: 0 });
   await page.screenshot({ path: test.info().outputPath('arrived-by-touch.png') });
-  expect(problems).toEqual([]);
 });
 
 test('Escape and the back button close the panel first, a query typed or not', async ({ page }) => {
@@ -116,7 +110,6 @@ test('Escape and the back button close the panel first, a query typed or not', a
 test('any input is safe: markup is searched as text, and nothing found says so in Telugu and English', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await start(page);
   const field = await openPanel(page);
   await field.fill('<img src=x onerror=alert(1)><b>x</b>');
@@ -130,7 +123,6 @@ test('any input is safe: markup is searched as text, and nothing found says so i
   await field.fill('');
   await expect(page.getByRole('option')).toHaveCount(0);
   await expect(status).toBeEmpty();
-  expect(problems).toEqual([]);
 });
 
 test('the search and its results have no accessibility violation', async ({ page }) => {

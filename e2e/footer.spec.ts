@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import { expect, test } from './fixture.ts';
 
 test('ends the page with the notice, the buttons and the version line', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.goto('/');
   const footer = page.locator('.about-footer');
   await expect(footer).toHaveCount(1);
@@ -37,7 +35,6 @@ test('ends the page with the notice, the buttons and the version line', async ({
   expect(await licences.evaluate((el) => getComputedStyle(el).fontSize)).toBe(
     await version.evaluate((el) => getComputedStyle(el).fontSize),
   );
-  expect(problems).toEqual([]);
 });
 
 test('serves the licence notices of the bundled packages', async ({ page }) => {
@@ -68,7 +65,6 @@ test('opens every link in a new window with no way back to the app', async ({ pa
 });
 
 test('Share leaves the page as it was, with a clean console', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.goto('/');
   await page.waitForTimeout(700);
   // Scrolled to first: the way down to the footer sends the reading options' button away.
@@ -78,5 +74,4 @@ test('Share leaves the page as it was, with a clean console', async ({ page }) =
   await page.locator('.about-footer button', { hasText: 'Share' }).click();
   await page.waitForTimeout(300);
   expect(await page.locator('app-root').innerHTML()).toBe(before);
-  expect(problems).toEqual([]);
 });

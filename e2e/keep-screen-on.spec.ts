@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 // A recorded navigator.wakeLock: what the page asked for, in order.
 async function recordWakeLock(page: Page): Promise<void> {
@@ -33,7 +33,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 test('the screen is kept on from the start, let go while hidden, taken again in front; the switch turns it off for good', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await recordWakeLock(page);
   await page.goto('/');
   await expect.poll(() => wakeLog(page)).toEqual(['request screen']);
@@ -58,11 +57,9 @@ test('the screen is kept on from the start, let go while hidden, taken again in 
   await toggle.press('Space');
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => wakeLog(page)).toEqual(['request screen']);
-  expect(problems).toEqual([]);
 });
 
 test('a refused wake lock (battery saver) and garbage in the store show nothing and fail nothing', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.addInitScript(() => {
     localStorage.setItem('keepScreenOn', 'maybe');
     Object.defineProperty(navigator, 'wakeLock', {
@@ -74,5 +71,4 @@ test('a refused wake lock (battery saver) and garbage in the store show nothing 
   await page.getByRole('button', { name: 'Reading options' }).click();
   await expect(page.getByRole('switch', { name: 'Keep screen on' })).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(500);
-  expect(problems).toEqual([]);
 });

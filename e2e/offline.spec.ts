@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 test('once opened, the app starts again with the network gone', async ({ page }) => {

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 const optionsButton = (page: Page) => page.getByRole('button', { name: 'Reading options', exact: true });
 const optionsPanel = (page: Page) => page.getByRole('dialog', { name: 'Reading options', exact: true });
@@ -20,7 +20,6 @@ async function open(page: Page): Promise<void> {
 test('opens from its button with the focus inside, and Escape closes it with the focus back on the button', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await open(page);
   await optionsButton(page).tap();
   await expect(optionsPanel(page)).toBeVisible();
@@ -30,11 +29,9 @@ test('opens from its button with the focus inside, and Escape closes it with the
   await expect(optionsPanel(page)).toBeHidden();
   await expect(optionsButton(page)).toBeFocused();
   await expect(optionsButton(page)).toHaveAttribute('aria-expanded', 'false');
-  expect(problems).toEqual([]);
 });
 
 test('a back press closes the open panel and does nothing else; a tap outside closes it too', async ({ page }) => {
-  const problems = watchConsole(page);
   await open(page);
   await page.waitForTimeout(700); // past the start-up's scroll to the top
   await page.locator('summary').nth(3).tap();
@@ -54,11 +51,9 @@ test('a back press closes the open panel and does nothing else; a tap outside cl
   await page.touchscreen.tap(200, 40);
   await expect(optionsPanel(page)).toBeHidden();
   await expect(page.locator('details[open]')).toHaveCount(1); // the tap reached no card
-  expect(problems).toEqual([]);
 });
 
 test('changes the size of the verses behind it, step by step, and remembers it', async ({ page }) => {
-  const problems = watchConsole(page);
   await open(page);
   const base = await headerFontSize(page);
   await optionsButton(page).tap();
@@ -89,7 +84,6 @@ test('changes the size of the verses behind it, step by step, and remembers it',
   await expect(larger).toBeFocused();
   expect(await headerFontSize(page)).toBeCloseTo(base * 2, 1);
   expect(await page.evaluate(() => localStorage.getItem('textScale'))).toBe('2');
-  expect(problems).toEqual([]);
 });
 
 test('the button goes while the page scrolls down and comes back when it scrolls up', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 /** Launches (and every reload) with a place remembered from the last reading. */
 async function launchWith(page: Page, place: string): Promise<void> {
@@ -28,7 +28,6 @@ const topOf = (page: Page, verse: number) =>
 test('a launch with a remembered place offers "Continue" after the scroll to the top, and it brings the card back', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   const start = new Date('2026-12-30T06:00:00');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start);
@@ -61,7 +60,6 @@ test('a launch with a remembered place offers "Continue" after the scroll to the
   await expect(page.locator('details[open]')).toHaveCount(1);
   await expect(page.locator('.verse-card').nth(118)).toHaveAttribute('open', '');
   await expect.poll(() => topOf(page, 120)).toBe(0);
-  expect(problems).toEqual([]);
 });
 
 test('the offer goes after ten seconds, or at a scroll or tap elsewhere, and never covers the exit toast', async ({

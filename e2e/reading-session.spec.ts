@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 test('a whole reading session stays silent: every name-verse, the end of the page, Share, back presses', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const problems = watchConsole(page);
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   await page.waitForTimeout(1000);
@@ -32,5 +30,4 @@ test('a whole reading session stays silent: every name-verse, the end of the pag
   await page.waitForTimeout(2200);
   await pressBack(page);
   await expect(page.locator('.custom-toast')).toHaveCount(1);
-  expect(problems).toEqual([]);
 });

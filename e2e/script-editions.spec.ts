@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 // Our Devanagari, Kannada and Roman checked against two printed editions of the hymn, which the
 // project does not carry: set KALYAVI_EDITIONS to a folder that holds them, as

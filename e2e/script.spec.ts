@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 const names = ['Telugu', 'Devanagari', 'Kannada', 'Roman (IAST)', 'English letters'] as const;
 type Name = (typeof names)[number];
@@ -58,7 +58,6 @@ const headerTexts = (page: Page) => page.locator('summary').evaluateAll((all) =>
 test('the Script section: five radios by their English names, each with its sample, Telugu chosen', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await launch(page);
   const group = await openScripts(page);
   await expect(group.getByRole('radio')).toHaveCount(5);
@@ -84,13 +83,11 @@ test('the Script section: five radios by their English names, each with its samp
       ),
     )
     .toEqual([true, true, true]);
-  expect(problems).toEqual([]);
 });
 
 test('a switch redraws every verse and name in place, keeps the top verse, the records and the Telugu prose', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await launch(page);
   const telugu = await page.locator('#accordionMeters').innerHTML();
   const records = () =>
@@ -136,7 +133,6 @@ test('a switch redraws every verse and name in place, keeps the top verse, the r
   await choose(page, 'Telugu');
   expect(await page.locator('#accordionMeters').innerHTML()).toBe(telugu);
   expect(await page.evaluate(() => localStorage.getItem('script'))).toBe('telugu');
-  expect(problems).toEqual([]);
 });
 
 /** Each script: what it shows of verse 41's last line, of ళ (verse 47), of కౢప్త (verse 31), of "ఇష్ట:" (a name written with ":"). */
@@ -178,7 +174,6 @@ for (const [name, want] of Object.entries(table) as [Exclude<Name, 'Telugu'>, (t
   test(`in ${name}: the marks, digits, visarga and ళ, the tag of every text, and no sign outside the script`, async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await launch(page, stored[name]);
     const headers = await headerTexts(page);
     expect(await page.locator('.verse-card').nth(41).locator('.keep-together').last().textContent()).toBe(want.marks);
@@ -192,14 +187,12 @@ for (const [name, want] of Object.entries(table) as [Exclude<Name, 'Telugu'>, (t
       .locator('summary, .meaning-name')
       .evaluateAll((all) => [...new Set(all.map((e) => e.getAttribute('lang')))]);
     expect(tags).toEqual([lang[name]]);
-    expect(problems).toEqual([]);
   });
 }
 
 test('a reload with a stored script shows no Telugu verse at any frame, and fetches only its own face', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.woff2')) fonts.push(request.url().replace(/^.*\/assets\/|-[\w-]{8}\.woff2$/g, ''));
@@ -230,7 +223,6 @@ test('a reload with a stored script shows no Telugu verse at any frame, and fetc
     'noto-sans-telugu-latin-400-normal',
     'noto-sans-telugu-telugu-400-normal',
   ]);
-  expect(problems).toEqual([]);
 });
 
 test('a default launch fetches no face and no text of another script; the offline copy keeps only the Telugu face', async ({
@@ -255,7 +247,11 @@ test('a default launch fetches no face and no text of another script; the offlin
   expect(worker).toContain('script-faces');
 });
 
-test('should its code not load, a stored script leaves the cards as they are, in Telugu', async ({ page }) => {
+test('should its code not load, a stored script leaves the cards as they are, in Telugu', async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.allow(/start-script/);
   await page.route(/\/assets\/start-script-[^/]+\.js$/, (route) => route.abort());
   await launch(page, 'devanagari');
   await expect(page.locator('#accordionMeters')).toBeVisible();
@@ -312,7 +308,6 @@ for (const name of names) {
 test('finds names typed in Devanagari and Kannada, shows them in the chosen script, and goes to them', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await launch(page, 'devanagari');
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
   const field = page.getByRole('searchbox', { name: 'Find a name' });
@@ -326,11 +321,9 @@ test('finds names typed in Devanagari and Kannada, shows them in the chosen scri
   await page.getByRole('option').first().tap();
   await expect(page.locator('.found-name')).toBeFocused();
   await expect(page.locator('.found-name .meaning-name')).toHaveText('केशवः');
-  expect(problems).toEqual([]);
 });
 
 test('shares the verse as the card shows it, and offers "Continue" in the chosen script', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.addInitScript(() => {
     const shared: { text?: string; files?: File[] }[] = [];
     (window as unknown as { shared: typeof shared }).shared = shared;
@@ -363,5 +356,4 @@ test('shares the verse as the card shows it, and offers "Continue" in the chosen
     /^viśvaṃ viṣṇu rvaṣaṭkāro bhūtabhavyabhavatprabhuḥ \|\nbhūtakṛdbhūtabhṛdbhāvo bhūtātmā bhūtabhāvanaḥ \|\| 1 \|\|\n\nviśvaṃ = ఈ /,
   );
   expect(picture).toBe('image/png');
-  expect(problems).toEqual([]);
 });

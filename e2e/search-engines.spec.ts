@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 test('answers /robots.txt with a robots file, not with the page', async ({ request }) => {
   const response = await request.get('/robots.txt');

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('sessionsCount'));
 
@@ -15,7 +15,6 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test('counts every launch, and the end of the page is quiet in every kind of session', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.goto('/');
   expect(await stored(page)).toBe('1');
   await scrollToEnd(page); // first launch: the interstitial path
@@ -30,16 +29,13 @@ test('counts every launch, and the end of the page is quiet in every kind of ses
   expect(await stored(page)).toBe('3');
   await scrollToEnd(page);
   await page.waitForTimeout(2200);
-  expect(problems).toEqual([]);
 });
 
 test('keeps stored text that is not a number and still shows the hymn', async ({ page }) => {
-  const problems = watchConsole(page);
   await page.addInitScript(() => {
     localStorage.setItem('sessionsCount', 'abc');
   });
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
   expect(await stored(page)).toBe('abc');
-  expect(problems).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { readFile } from 'node:fs/promises';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 interface Recorded {
   text?: string;
@@ -110,7 +110,6 @@ const sharedPicture = (page: Page) =>
 test('shares a name-verse as text with the meanings of its names, from the keyboard, and the card stays open', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await recordShares(page);
   await page.goto('/');
   await page.locator('summary').nth(41).focus();
@@ -140,7 +139,6 @@ test('shares a name-verse as text with the meanings of its names, from the keybo
   await expect(page.getByRole('button', { name: 'Share this verse', exact: true, expanded: false })).toBeFocused();
   await expect(page.locator('details[open]')).toHaveCount(1);
   await expect(page.locator('details').nth(41)).toHaveAttribute('open', '');
-  expect(problems).toEqual([]);
 });
 
 for (const [what, i, kind] of [
@@ -148,7 +146,6 @@ for (const [what, i, kind] of [
   ['a speaker line', 14, 'context'],
 ] as const) {
   test(`shares ${what} as a 1080 × 1350 picture in the card's own colours`, async ({ page }) => {
-    const problems = watchConsole(page);
     await recordShares(page);
     await openVerse(page, i);
     await choose(page, i, 'As picture');
@@ -164,7 +161,6 @@ for (const [what, i, kind] of [
         expect(Math.abs(value - expected[c][j])).toBeLessThanOrEqual(6);
       });
     });
-    expect(problems).toEqual([]);
   });
 }
 
@@ -172,7 +168,6 @@ test('without a share sheet the text is copied and the picture saved, each confi
   page,
   context,
 }) => {
-  const problems = watchConsole(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await withoutShareSheet(page);
   await openVerse(page, 41);
@@ -196,11 +191,9 @@ test('without a share sheet the text is copied and the picture saved, each confi
   expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 1350]);
   await expect(toast).toHaveText('Saved');
   await expect(toast).toHaveCount(0, { timeout: 3000 });
-  expect(problems).toEqual([]);
 });
 
 test('a cancelled share leaves everything as it was, without a word', async ({ page }) => {
-  const problems = watchConsole(page);
   await recordShares(page, 'cancel');
   await openVerse(page, 41);
   await choose(page, 41, 'As text');
@@ -209,5 +202,4 @@ test('a cancelled share leaves everything as it was, without a word', async ({ p
   await page.waitForTimeout(300);
   await expect(page.locator('.share-toast, .custom-toast')).toHaveCount(0);
   await expect(page.locator('details[open]')).toHaveCount(1);
-  expect(problems).toEqual([]);
 });

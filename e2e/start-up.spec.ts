@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { watchConsole } from './watch.ts';
+import { expect, test } from './fixture.ts';
 
 test('draws all 204 cards, dark from the very first frame, with a clean console', async ({ page }) => {
-  const problems = watchConsole(page);
   // Record, frame by frame before each paint, how many cards exist and whether the theme is dark.
   await page.addInitScript(() => {
     const frames: { cards: number; dark: boolean; paint: string }[] = [];
@@ -50,7 +48,6 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
   );
   expect(ids.every(Boolean)).toBe(true);
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(6, 6, 10)');
-  expect(problems).toEqual([]);
 });
 
 test('scrolls back to the top 500 ms after start-up, undoing an early scroll', async ({ page }) => {
@@ -88,4 +85,12 @@ test('neither zooms nor selects text', async ({ page }) => {
   await page.mouse.up();
   expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   await expect(header).toHaveCSS('user-select', 'none');
+});
+
+test('is served as the phone serves it: a missing file is a 404, never the page', async ({ request }) => {
+  for (const path of ['/assets/missing.js', '/assets/missing.css', '/missing']) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(404);
+  }
+  expect((await request.get('/')).headers()['content-type']).toMatch(/^text\/html/);
 });

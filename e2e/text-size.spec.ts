@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
-import { watchConsole } from './watch.ts';
 
 const fontSize = (page: Page, selector: string) =>
   page
@@ -20,7 +20,7 @@ async function launch(page: Page, stored?: string): Promise<void> {
 }
 
 test.describe('a launch with a stored size', () => {
-  test('paints the stored size before the app starts, and the panel shows it', async ({ page }) => {
+  test('paints the stored size before the app starts, and the panel shows it', async ({ page, consoleGuard }) => {
     const base = await (async () => {
       await launch(page);
       return fontSize(page, 'summary');
@@ -29,6 +29,7 @@ test.describe('a launch with a stored size', () => {
       localStorage.setItem('textScale', '1.5');
     });
     // The app module held back: what shows is the page as drawn and the boot script alone.
+    consoleGuard.allow(/index-[^/]+\.js$|Failed to load resource: net::ERR_FAILED/);
     await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
     await page.reload();
     expect(await fontSize(page, 'summary')).toBeCloseTo(base * 1.5, 1);
@@ -42,12 +43,10 @@ test.describe('a launch with a stored size', () => {
 
   for (const garbage of ['huge', '-2', '']) {
     test(`starts at 100 % quietly where the store holds ${JSON.stringify(garbage)}`, async ({ page }) => {
-      const problems = watchConsole(page);
       await launch(page, garbage);
       expect(await shownSize(page)).toBe('1');
       await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
       await expect(page.getByRole('dialog', { name: 'Reading options' }).locator('output')).toHaveText('100 %');
-      expect(problems).toEqual([]);
     });
   }
 

@@ -12,7 +12,8 @@ export interface BackButton {
 // where no button exists, can be handed presses (the plugin's notifyListeners).
 export const capacitorBackButton: BackButton = {
   onPress: (handler) => {
-    void App.addListener('backButton', handler);
+    // Issued without waiting; where the App plugin is missing there is no button, and nothing to say.
+    App.addListener('backButton', handler).catch(() => {});
   },
   exitApp: () => {
     // In a browser there is nothing to close, and the plugin rejects.

@@ -1,4 +1,5 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
+import { capacitorLifecycle, type AppLifecycle } from './app-lifecycle.ts';
 import { capacitorBackButton, type BackButton } from './back-button.ts';
 import { capacitorCacheFiles, type CacheFiles } from './cache-files.ts';
 import { browserClipboard, type Clipboard } from './clipboard.ts';
@@ -17,6 +18,7 @@ import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
   appInfo: AppInfo;
+  lifecycle: AppLifecycle;
   backButton: BackButton;
   cacheFiles: CacheFiles;
   clipboard: Clipboard;
@@ -34,6 +36,7 @@ export interface Platform {
 
 export const platform: Platform = {
   appInfo: capacitorAppInfo,
+  lifecycle: capacitorLifecycle,
   backButton: capacitorBackButton,
   cacheFiles: capacitorCacheFiles,
   clipboard: browserClipboard,

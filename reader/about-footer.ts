@@ -30,6 +30,22 @@ export async function shareOrvanaApp(): Promise<void> {
 // Opened outside the app, and given no way back into its window.
 const away = { target: '_blank', rel: 'noopener noreferrer' } as const;
 
+/**
+ * On the phone the notices open over the page: the file sits beside the page, so the link
+ * would take the book view itself away. In a browser the link opens its own window.
+ */
+function openLicences(event: MouseEvent): void {
+  if (!platform.appInfo.isNativePlatform()) return;
+  event.preventDefault();
+  const link = event.currentTarget as HTMLElement;
+  void import('./licence-view.ts').then(
+    (view) => {
+      view.showLicences(link);
+    },
+    () => {},
+  );
+}
+
 /** The notice on the sources and the about footer that close the book. */
 export function aboutFooter(appVersion: string) {
   return html`<div class="height-100vh poem-text content-center about-footer">
@@ -47,7 +63,13 @@ export function aboutFooter(appVersion: string) {
       <a class="label-style-about" href=${storePageUrl} target=${away.target} rel=${away.rel}
         >Version: ${appVersion}<br />Update App</a
       ><br />
-      <a class="label-style-about" href=${licencesUrl} title="Licenses" target=${away.target} rel=${away.rel}
+      <a
+        class="label-style-about"
+        href=${licencesUrl}
+        title="Licenses"
+        target=${away.target}
+        rel=${away.rel}
+        @click=${openLicences}
         >Licenses</a
       >
       <br /><br /><br /><br />

@@ -1,5 +1,6 @@
 // A small static server for the production build, on 127.0.0.1 and a free port, as a plain
-// static host would serve it: text compressed with gzip when the browser accepts it.
+// static host would serve it: text compressed with gzip when the browser accepts it, and a missing
+// file answered with 404, never with the page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -18,7 +19,7 @@ const types = {
 // Fonts and images are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.txt', '.webmanifest']);
 
-/** Serves `root`; unknown paths get index.html. Resolves to the server and its address. */
+/** Serves `root`; a directory gets its index.html. Resolves to the server and its address. */
 export function serveDist(root = 'dist') {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
@@ -26,7 +27,12 @@ export function serveDist(root = 'dist') {
       '',
     );
     let file = join(root, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
     const type = extname(file);
     const gzip = compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     response.writeHead(200, {

@@ -112,6 +112,7 @@ describe('the drawn page', () => {
       'toast-slot',
       'showInterstitial',
       'reading-options',
+      'status-slot',
     ]);
     expect(root.querySelector<AppBook>('app-book')!.poems).toEqual([]);
     expect(root.querySelector('.about-footer')).toBeNull();

@@ -15,6 +15,7 @@ describe('the page markup', () => {
       'toast-slot',
       'showInterstitial',
       'reading-options',
+      'status-slot',
     ]);
     expect(page.querySelector('reading-options')!.childNodes).toHaveLength(0);
     expect(

@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { dropPreloads } from './drop-preloads.ts';
 
 /** The font files the first screen is drawn in, by the start of their file names. */
 export interface InlineStylesOptions {
@@ -20,9 +21,20 @@ function asset(bundle: Rollup.OutputBundle, fileName: string): Rollup.OutputAsse
  * ahead of them, so that they arrive with the page.
  */
 export function inlineStyles({ preloadFonts }: InlineStylesOptions): Plugin {
+  // The entry's sheets, which end up in the page. A lazy chunk that imports from the entry
+  // inherits them among the files it preloads; those files are gone, so they leave the lists too.
+  const inlined = new Set<string>();
   return {
     name: 'kalyavi:inline-styles',
     apply: 'build',
+    // After the preload lists are written into the chunks, and after the page took the sheets.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') chunk.code = dropPreloads(chunk.code, inlined);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
@@ -44,6 +56,7 @@ export function inlineStyles({ preloadFonts }: InlineStylesOptions): Plugin {
           // Its text now stands in the page: the file itself leaves the build.
           // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
           delete bundle[fileName];
+          inlined.add(fileName);
           const style = `<style>${String(sheet.source).trim()}</style>`;
           const tags = first ? preloads + style : style;
           first = false;

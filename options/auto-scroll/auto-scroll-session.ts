@@ -1,10 +1,12 @@
 import { interceptBackPress } from '../../platform/back-interceptors.ts';
+import { platform } from '../../platform/index.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
 import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
 import { scriptChangedEvent } from '../script/scripts.ts';
 import { screenWakeLock } from '../screen-on/screen-wake-lock.ts';
 import { textSize } from '../text-size/text-size.ts';
+import { announce } from '../../reader/status-slot.ts';
 import './auto-scroll-control.ts';
 
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
@@ -78,9 +80,6 @@ export function startAutoScroll(): void {
       if (event.type === 'keydown' && !event.repeat) scroll.toggle();
     } else if (event.type === 'keydown' && scrollKeys.has(event.key)) scroll.pause();
   };
-  const onVisibility = () => {
-    if (document.visibilityState === 'hidden') scroll.stop();
-  };
   // A new text size or script moves the page and the lines: the run takes both up afresh.
   const onTextSize = () => {
     if (scroll.state !== 'running') return;
@@ -95,7 +94,6 @@ export function startAutoScroll(): void {
     [window, 'touchmove', onReaderScroll],
     [window, 'keydown', onKey as EventListener],
     [window, 'keyup', onKey as EventListener],
-    [document, 'visibilitychange', onVisibility],
     [document, scriptChangedEvent, onTextSize],
   ];
   const unlisten = [
@@ -110,10 +108,17 @@ export function startAutoScroll(): void {
       return true;
     }),
     textSize.subscribe(onTextSize),
+    // Sent to the background, it stops; it does not go on by itself when the reader comes back.
+    platform.lifecycle.onBackgroundChange((inBackground) => {
+      if (inBackground) scroll.stop();
+    }),
   ];
 
+  let said = '';
   const changed = () => {
     screenWakeLock()?.setBusy(scroll.state === 'running');
+    const state = `Auto-scroll ${scroll.state}`;
+    if (state !== said) announce((said = state));
     if (scroll.state !== 'stopped') {
       control.requestUpdate();
       return;

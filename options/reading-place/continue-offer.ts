@@ -1,5 +1,6 @@
 import type { Timers } from '../../platform/timers.ts';
 import { toggleVerse } from '../../reader/accordion.ts';
+import { statusSlot } from '../../reader/status-slot.ts';
 import type { ReadingPlace } from './reading-place.ts';
 
 export const offerDelayMs = 500;
@@ -127,5 +128,5 @@ function show(
   document.addEventListener('keydown', onKey, true);
   withdrawCurrent?.();
   withdrawCurrent = withdraw;
-  document.body.append(button);
+  statusSlot().append(button);
 }

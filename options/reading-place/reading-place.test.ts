@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageLifecycle } from '../../platform/app-lifecycle.ts';
+import { fakeAppEvents } from '../../platform/fake-app-events.ts';
 import { platform } from '../../platform/index.ts';
 import { parsePlace, placeOnPage, readingPlace, trackReadingPlace, type ReadingPlace } from './reading-place.ts';
 
@@ -70,6 +72,7 @@ describe('the place on the page', () => {
 describe('keeping the place', () => {
   let page: Document;
   let view: EventTarget;
+  let phone: ReturnType<typeof fakeAppEvents>;
   let visibility: DocumentVisibilityState;
   let saved: ReadingPlace[];
   let place: ReadingPlace;
@@ -80,11 +83,12 @@ describe('keeping the place', () => {
     visibility = 'visible';
     Object.defineProperty(page, 'visibilityState', { get: () => visibility });
     view = new EventTarget();
+    phone = fakeAppEvents();
     saved = [];
     place = { verse: 0, open: null };
     trackReadingPlace({
       page,
-      view,
+      lifecycle: pageLifecycle(page, view, phone.app),
       timers: { start: setTimeout, cancel: clearTimeout },
       where: () => place,
       save: (p) => saved.push(p),
@@ -133,5 +137,15 @@ describe('keeping the place', () => {
     expect(saved.map((p) => p.verse)).toEqual([40, 41]);
     vi.advanceTimersByTime(2000);
     expect(saved).toHaveLength(2);
+  });
+
+  it('writes a pending place at once when the phone covers the app (a share sheet) or sends it away', () => {
+    page.dispatchEvent(new Event('touchstart'));
+    scroll(50);
+    phone.send('pause');
+    expect(saved.map((p) => p.verse)).toEqual([50]);
+    scroll(51);
+    phone.send('appStateChange', { isActive: false });
+    expect(saved.map((p) => p.verse)).toEqual([50, 51]);
   });
 });

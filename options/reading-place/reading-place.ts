@@ -1,3 +1,4 @@
+import type { AppLifecycle } from '../../platform/app-lifecycle.ts';
 import { platform } from '../../platform/index.ts';
 import type { TimerHandle, Timers } from '../../platform/timers.ts';
 import { indexAtTop } from '../block-at-top.ts';
@@ -48,8 +49,8 @@ const readerInput = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
 export interface PlaceTracking {
   readonly page: Document;
-  /** Where the page's closing is told (the window). */
-  readonly view: EventTarget;
+  /** Tells when the app may be about to go (hidden, closed, sent to the background or covered). */
+  readonly lifecycle: Pick<AppLifecycle, 'onPause'>;
   readonly timers: Timers;
   /** Where the reader is now; read at most once per write. */
   readonly where: () => ReadingPlace;
@@ -59,9 +60,9 @@ export interface PlaceTracking {
 /**
  * Remembers the reader's place while they read: once they have touched the page, every scroll
  * or tap leads to one write at most a second later, and a pending write is made at once when
- * the page is hidden or closed. The scroll itself only starts a timer: nothing is measured on it.
+ * the app may be about to go (hidden, closed, sent to the background, or covered by a sheet). The scroll itself only starts a timer: nothing is measured on it.
  */
-export function trackReadingPlace({ page, view, timers, where, save }: PlaceTracking): void {
+export function trackReadingPlace({ page, lifecycle, timers, where, save }: PlaceTracking): void {
   let reading = false;
   let pending: TimerHandle | undefined;
   let last = '';
@@ -83,8 +84,5 @@ export function trackReadingPlace({ page, view, timers, where, save }: PlaceTrac
   for (const type of readerInput) page.addEventListener(type, () => (reading = true), { capture: true, passive: true });
   page.addEventListener('scroll', moved, { capture: true, passive: true });
   page.addEventListener('click', moved, { capture: true, passive: true });
-  page.addEventListener('visibilitychange', () => {
-    if (page.visibilityState === 'hidden') leaving();
-  });
-  view.addEventListener('pagehide', leaving);
+  lifecycle.onPause(leaving);
 }

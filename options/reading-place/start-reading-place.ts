@@ -8,7 +8,7 @@ export function startReadingPlace(): void {
   offerToContinue(readingPlace.read(), cards, platform.timers);
   trackReadingPlace({
     page: document,
-    view: window,
+    lifecycle: platform.lifecycle,
     timers: platform.timers,
     where: () => placeOnPage(cards),
     save: (place) => {

@@ -14,6 +14,7 @@ export function startScreenWakeLock(): void {
     timers: platform.timers,
     clock: platform.clock,
     page: document,
+    lifecycle: platform.lifecycle,
   });
   wakeLock.setOn(keepScreenOn.read());
 }

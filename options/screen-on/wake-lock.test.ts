@@ -3,12 +3,16 @@ import type { ScreenWake } from '../../platform/wake-lock.ts';
 import { keepScreenOn } from './keep-screen-on.ts';
 import { idleReleaseMs, WakeLock } from './wake-lock.ts';
 import { platform } from '../../platform/index.ts';
+import { pageLifecycle } from '../../platform/app-lifecycle.ts';
+import { fakeAppEvents } from '../../platform/fake-app-events.ts';
 
 const minute = 60_000;
 let page: Document;
 let visibility: DocumentVisibilityState;
 let calls: string[];
 let refuse: boolean;
+let phone: ReturnType<typeof fakeAppEvents>;
+let lifecycle: ReturnType<typeof pageLifecycle>;
 
 const screen: ScreenWake = {
   hold: () => {
@@ -28,6 +32,8 @@ beforeEach(() => {
   visibility = 'visible';
   page = document.implementation.createHTMLDocument();
   Object.defineProperty(page, 'visibilityState', { get: () => visibility });
+  phone = fakeAppEvents();
+  lifecycle = pageLifecycle(page, new EventTarget(), phone.app);
 });
 
 afterEach(() => {
@@ -40,6 +46,7 @@ function lock(on = true): WakeLock {
     timers: { start: setTimeout, cancel: clearTimeout },
     clock: { now: Date.now },
     page,
+    lifecycle,
   });
   wake.setOn(on);
   return wake;
@@ -68,6 +75,33 @@ describe('keeping the screen on', () => {
     lock();
     setVisibility('hidden');
     setVisibility('visible');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['hold', 'release', 'hold']);
+  });
+
+  it('lets go when the phone sends the app to the background though the page still shows, and holds again on return', async () => {
+    lock();
+    phone.send('appStateChange', { isActive: false });
+    // The page's own hiding, if it comes as well, changes nothing more.
+    setVisibility('hidden');
+    setVisibility('visible');
+    phone.send('pause');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['hold', 'release']);
+    phone.send('appStateChange', { isActive: true });
+    phone.send('appStateChange', { isActive: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['hold', 'release', 'hold']);
+  });
+
+  it('stays let go on return when the reader had been idle, until the next touch', async () => {
+    lock();
+    await vi.advanceTimersByTimeAsync(idleReleaseMs);
+    phone.send('appStateChange', { isActive: false });
+    phone.send('appStateChange', { isActive: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['hold', 'release']);
+    touch();
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['hold', 'release', 'hold']);
   });
@@ -136,6 +170,7 @@ describe('keeping the screen on', () => {
       timers: { start: setTimeout, cancel: clearTimeout },
       clock: { now: Date.now },
       page,
+      lifecycle,
     });
     wake.setOn(true);
     wake.setOn(false);

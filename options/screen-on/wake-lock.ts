@@ -1,3 +1,4 @@
+import type { AppLifecycle } from '../../platform/app-lifecycle.ts';
 import type { Clock } from '../../platform/clock.ts';
 import type { TimerHandle, Timers } from '../../platform/timers.ts';
 import type { ScreenWake } from '../../platform/wake-lock.ts';
@@ -12,12 +13,14 @@ export interface WakeLockServices {
   readonly screen: ScreenWake;
   readonly timers: Timers;
   readonly clock: Clock;
-  /** The page whose visibility and input count. */
+  /** The page whose input counts. */
   readonly page: Document;
+  /** Whether the app is seen: the lock is let go while it is in the background. */
+  readonly lifecycle: Pick<AppLifecycle, 'inBackground' | 'onBackgroundChange'>;
 }
 
 /**
- * Keeps the screen on while the switch is on, the page is in front and the reader has been
+ * Keeps the screen on while the switch is on, the app is in front and the reader has been
  * active in the last 30 minutes (or the page is scrolling itself). A refusal or a missing
  * service costs only the lock: nothing is shown and it is asked for again at the next change.
  */
@@ -35,7 +38,7 @@ export class WakeLock {
   constructor(private readonly services: WakeLockServices) {
     this.lastActivity = services.clock.now();
     this.checkIdleIn(idleReleaseMs);
-    services.page.addEventListener('visibilitychange', () => {
+    services.lifecycle.onBackgroundChange(() => {
       this.apply();
     });
     for (const type of activityEvents) {
@@ -88,7 +91,7 @@ export class WakeLock {
   }
 
   private apply(): void {
-    const hold = this.on && !this.idle && this.services.page.visibilityState === 'visible';
+    const hold = this.on && !this.idle && !this.services.lifecycle.inBackground();
     if (hold === this.held) return;
     this.held = hold;
     const { screen } = this.services;

@@ -15,7 +15,8 @@ beforeEach(() => {
       clearTimeout(handle);
     },
   };
-  document.body.innerHTML = '<app-root><div class="toast-slot"></div></app-root>';
+  document.body.innerHTML =
+    '<app-root><div class="toast-slot" role="status"></div><div class="status-slot" role="status"></div></app-root>';
 });
 
 afterEach(() => {
@@ -28,7 +29,8 @@ describe('the share toast', () => {
     showShareToast({ te: 'కాపీ చేయబడింది', en: 'Copied' });
     expect(toasts()).toEqual(['కాపీ చేయబడింది · Copied']);
     expect(document.querySelector('.share-toast [lang="te"]')?.textContent).toBe('కాపీ చేయబడింది');
-    expect(document.querySelector('.share-toast')?.getAttribute('role')).toBe('status');
+    // Heard too: it lands in the live region that was there before it.
+    expect(document.querySelector('.share-toast')?.parentElement?.className).toBe('status-slot');
     vi.advanceTimersByTime(1999);
     expect(toasts()).toHaveLength(1);
     vi.advanceTimersByTime(1);

@@ -1,4 +1,5 @@
 import { platform } from '../../platform/index.ts';
+import { statusSlot } from '../status-slot.ts';
 
 /** As long as the exit toast stays. */
 const toastMs = 2000;
@@ -24,7 +25,6 @@ export function showShareToast(message: ToastMessage): void {
 
   const toast = document.createElement('div');
   toast.className = 'custom-toast share-toast';
-  toast.setAttribute('role', 'status');
   // One line of text inside the toast's flex box, so the space around the separator stays.
   const line = document.createElement('span');
   if (message.te !== undefined) {
@@ -35,8 +35,7 @@ export function showShareToast(message: ToastMessage): void {
   }
   line.append(message.en);
   toast.append(line);
-  if (slot) slot.after(toast);
-  else document.body.append(toast);
+  statusSlot().append(toast);
 
   const watch = new MutationObserver(() => {
     if (slot?.querySelector('.custom-toast')) hideShareToast();
