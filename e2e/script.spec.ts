@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { serveDist } from '../scripts/serve-dist.mjs';
 import { expect, test } from './fixture.ts';
 
 const names = ['Telugu', 'Devanagari', 'Kannada', 'Roman (IAST)', 'English letters'] as const;
@@ -251,7 +252,7 @@ test('should its code not load, a stored script leaves the cards as they are, in
   page,
   consoleGuard,
 }) => {
-  consoleGuard.allow(/start-script/);
+  consoleGuard.allow(/start-script|Failed to load resource/);
   await page.route(/\/assets\/start-script-[^/]+\.js$/, (route) => route.abort());
   await launch(page, 'devanagari');
   await expect(page.locator('#accordionMeters')).toBeVisible();
@@ -356,4 +357,39 @@ test('shares the verse as the card shows it, and offers "Continue" in the chosen
     /^viśvaṃ viṣṇu rvaṣaṭkāro bhūtabhavyabhavatprabhuḥ \|\nbhūtakṛdbhūtabhṛdbhāvo bhūtātmā bhūtabhāvanaḥ \|\| 1 \|\|\n\nviśvaṃ = ఈ /,
   );
   expect(picture).toBe('image/png');
+});
+
+test('the face of a chosen script is kept for use without a network', async ({ page }) => {
+  const { server, url } = await serveDist();
+  try {
+    await page.goto(url);
+    await expect(page.locator('.verse-card')).toHaveCount(204);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // Now under the service worker, which keeps the face as it passes.
+    await page.reload();
+    await expect(page.locator('.verse-card')).toHaveCount(204);
+    await choose(page, 'Kannada');
+    // Kept as they were first fetched: the panel's samples fetched the three faces.
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await (await caches.open('script-faces')).keys())
+            .map((r) => r.url.replace(/^.*\/assets\/|-[\w-]{8}\.woff2$/g, ''))
+            .sort(),
+        ),
+      )
+      .toEqual([
+        'noto-sans-devanagari-devanagari-400-normal',
+        'noto-sans-kannada-kannada-400-normal',
+        'noto-sans-latin-ext-400-normal',
+      ]);
+  } finally {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  }
+  await page.reload();
+  await expect(page.locator('.verse-card')).toHaveCount(204);
+  await expect(page.locator('html')).not.toHaveClass(/script-pending/);
+  await expect(page.locator('summary').first()).toHaveText('ಶ್ರೀ ವಿಷ್ಣು ಸಹಸ್ರನಾಮ ಸ್ತೋತ್ರಮು');
+  expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans Kannada"', 'ವಿಷ್ಣು'))).toBe(true);
 });

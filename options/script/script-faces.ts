@@ -12,14 +12,16 @@ const faceOf: Readonly<Record<Script, { readonly family: string; readonly sample
 
 /**
  * Resolves once the face of a script is there (at once when it is; on the phone the files are
- * local). A face that cannot be had (a broken install) resolves too: the text then shows in
- * the system's face rather than not at all.
+ * local), true if it came. A face that cannot be had (a browser offline before the script was
+ * ever chosen, a broken install) resolves false: the verses then show in the system's face
+ * rather than not at all.
  */
-export async function loadScriptFace(script: Script): Promise<void> {
+export async function loadScriptFace(script: Script): Promise<boolean> {
   const { family, sample } = faceOf[script];
   try {
-    await document.fonts.load(`1em "${family}"`, sample);
+    const faces = await document.fonts.load(`1em "${family}"`, sample);
+    return faces.length > 0 && faces.every((face) => face.status === 'loaded');
   } catch {
-    // The system's face, then.
+    return false;
   }
 }

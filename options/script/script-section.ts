@@ -32,8 +32,9 @@ export class ScriptSection extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     for (const script of scripts) {
-      void loadScriptFace(script).then(() => {
-        this.faces = new Set([...this.faces, script]);
+      // A sample whose face cannot be had shows no sample at all, never boxes.
+      void loadScriptFace(script).then((came) => {
+        if (came) this.faces = new Set([...this.faces, script]);
       });
     }
   }
