@@ -5,6 +5,7 @@ import { licenceNotices } from './vite-plugins/licence-notices.ts';
 import { contentSecurityPolicy } from './vite-plugins/content-security-policy.ts';
 import { inlineStyles } from './vite-plugins/inline-styles.ts';
 import { prerenderPage } from './vite-plugins/prerender-page.ts';
+import { scriptEarly } from './vite-plugins/script-early.ts';
 import { scriptTextModules } from './vite-plugins/script-texts.ts';
 
 const darkBackground = '#06060a';
@@ -18,6 +19,7 @@ export default defineConfig({
     inlineStyles({ preloadFonts: ['noto-sans-telugu-telugu-400-normal-', 'noto-sans-telugu-latin-400-normal-'] }),
     findNameIndex(),
     scriptTextModules(),
+    scriptEarly(),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',

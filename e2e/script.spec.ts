@@ -252,8 +252,8 @@ test('should its code not load, a stored script leaves the cards as they are, in
   page,
   consoleGuard,
 }) => {
-  consoleGuard.allow(/start-script|Failed to load resource/);
-  await page.route(/\/assets\/start-script-[^/]+\.js$/, (route) => route.abort());
+  consoleGuard.allow(/script-early|start-script|Failed to load resource/);
+  await page.route(/\/assets\/(?:script-early|start-script)-[^/]+\.js$/, (route) => route.abort());
   await launch(page, 'devanagari');
   await expect(page.locator('#accordionMeters')).toBeVisible();
   await expect(page.locator('summary').first()).toHaveText('శ్రీ విష్ణు సహస్రనామ స్తోత్రము');

@@ -25,6 +25,8 @@ function drawHeader(header: HTMLElement, markup: string | undefined, lang: strin
     header.innerHTML = ` ${verseHtml(telugu)} `;
     header.removeAttribute(teluguAttribute);
   } else {
+    // Drawn in this very script already, while the page was parsed (draw-while-parsed.ts).
+    if (telugu !== null && header.lang === lang) return;
     if (telugu === null) header.setAttribute(teluguAttribute, header.textContent.slice(1, -1));
     header.innerHTML = markup;
   }
