@@ -56,9 +56,8 @@ export function scriptEarly(): Plugin {
           faces: Object.fromEntries(Object.entries(faceFiles).map(([script, face]) => [script, url(face)])),
         };
         // The boot script is the page's one inline script, and it stands first.
-        const bootTag = /<script>/;
-        if (!bootTag.test(html)) throw new Error('The page has no boot script to tell.');
-        return html.replace(bootTag, `<script data-script-early='${JSON.stringify(early)}'>`);
+        if (!html.includes('<script>')) throw new Error('The page has no boot script to tell.');
+        return html.replace('<script>', `<script data-script-early='${JSON.stringify(early)}'>`);
       },
     },
   };

@@ -20,7 +20,7 @@ const faceOf: Readonly<Record<string, { readonly family: string; readonly range:
 };
 
 async function loadFace(script: Script, url: string | undefined): Promise<void> {
-  const face = faceOf[script];
+  const face = faceOf[script] as (typeof faceOf)[string] | undefined;
   if (!face || !url) return;
   const font = new FontFace(face.family, `url(${url}) format('woff2')`, { unicodeRange: face.range, display: 'block' });
   document.fonts.add(font);
@@ -45,7 +45,7 @@ export async function drawWhileParsed(script: Script, files: EarlyFiles): Promis
   const draw = () => {
     for (; drawn < cards.length && cards[drawn].querySelector('.meaning-panel'); drawn++) {
       const header = cards[drawn].querySelector<HTMLElement>('.verse-header');
-      const markup = texts.verses[drawn];
+      const markup = texts.verses[drawn] as string | undefined;
       if (!header || markup === undefined || header.hasAttribute(teluguAttribute)) continue;
       header.setAttribute(teluguAttribute, header.textContent.slice(1, -1));
       header.innerHTML = markup;
@@ -53,7 +53,8 @@ export async function drawWhileParsed(script: Script, files: EarlyFiles): Promis
     }
   };
   draw();
-  if (document.readyState !== 'loading') return;
+  // The page may have been parsed while the texts came.
+  if ((document.readyState as DocumentReadyState) !== 'loading') return;
   const watch = new MutationObserver(draw);
   watch.observe(document.documentElement, { childList: true, subtree: true });
   document.addEventListener(
