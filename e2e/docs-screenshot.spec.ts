@@ -61,3 +61,21 @@ test('screenshot of the reading options at 150 % for the README', async ({ page 
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'docs/reading-options.png' });
 });
+
+test('one card in each script for the README', async ({ page }) => {
+  await page.goto('/');
+  for (const script of ['telugu', 'devanagari', 'kannada', 'iast', 'english']) {
+    await page.evaluate((value) => {
+      localStorage.setItem('script', value);
+    }, script);
+    await page.reload();
+    await expect(page.locator('.verse-card')).toHaveCount(204);
+    await expect(page.locator('html')).not.toHaveClass(/script-pending/);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(300);
+    await page
+      .locator('.verse-card')
+      .nth(41)
+      .screenshot({ path: `docs/script-${script}.png` });
+  }
+});

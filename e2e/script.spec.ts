@@ -266,6 +266,7 @@ for (const name of names) {
       localStorage.setItem('textScale', '2');
     });
     await launch(page, stored[name]);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const faults = await page.evaluate(() => {
       for (const card of document.querySelectorAll('details')) card.open = true;
       const found: string[] = [];
