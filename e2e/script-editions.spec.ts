@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture.ts';
+import { launchInScript } from './page-faults.ts';
 
 // Our Devanagari, Kannada and Roman checked against two printed editions of the hymn, which the
 // project does not carry: set KALYAVI_EDITIONS to a folder that holds them, as
@@ -85,12 +86,7 @@ const kannadaAsDevanagari = (text: string) =>
   text.replace(/[\u0C80-\u0CFF]/g, (sign) => String.fromCharCode(sign.charCodeAt(0) - 0x380));
 
 async function versesIn(page: Page, script: string): Promise<string[]> {
-  await page.addInitScript((value) => {
-    localStorage.setItem('script', value);
-  }, script);
-  await page.goto('/');
-  await expect(page.locator('.verse-card')).toHaveCount(204);
-  await expect(page.locator('html')).not.toHaveClass(/script-pending/);
+  await launchInScript(page, script);
   return page.locator('summary').evaluateAll((all) => all.map((h) => h.textContent.trim()));
 }
 

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { expect, test } from './fixture.ts';
+import { cutOffOnPage, launchInScript, overflowingIn } from './page-faults.ts';
 
 const names = ['Telugu', 'Devanagari', 'Kannada', 'Roman (IAST)', 'English letters'] as const;
 type Name = (typeof names)[number];
@@ -20,15 +21,7 @@ const lang: Record<Name, string> = {
   'English letters': 'sa-Latn',
 };
 
-async function launch(page: Page, script?: string): Promise<void> {
-  if (script !== undefined)
-    await page.addInitScript((value) => {
-      localStorage.setItem('script', value);
-    }, script);
-  await page.goto('/');
-  await expect(page.locator('.verse-card')).toHaveCount(204);
-  await expect(page.locator('html')).not.toHaveClass(/script-pending/);
-}
+const launch = launchInScript;
 
 async function openScripts(page: Page) {
   if (!(await page.getByRole('dialog', { name: 'Reading options' }).isVisible()))
@@ -267,20 +260,7 @@ for (const name of names) {
     });
     await launch(page, stored[name]);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const faults = await page.evaluate(() => {
-      for (const card of document.querySelectorAll('details')) card.open = true;
-      const found: string[] = [];
-      if (document.documentElement.scrollWidth > innerWidth)
-        found.push(`page ${document.documentElement.scrollWidth} wide`);
-      for (const el of document.querySelectorAll<HTMLElement>('summary, .meaning-body')) {
-        const box = el.getBoundingClientRect();
-        if (el.scrollWidth > el.clientWidth + 1 || box.left < 0 || box.right > innerWidth)
-          found.push(`${el.className}: ${el.textContent.trim().slice(0, 24)}`);
-      }
-      for (const run of document.querySelectorAll('.keep-together'))
-        if (run.getClientRects().length > 1) found.push(`wrapped: ${run.textContent}`);
-      return found;
-    });
+    const faults = await cutOffOnPage(page, 'summary, .meaning-body');
     expect(faults).toEqual([]);
     await page.evaluate(() => {
       for (const card of document.querySelectorAll('details')) card.open = false;
@@ -296,11 +276,7 @@ for (const name of names) {
     const group = await openScripts(page);
     await expect(group.getByRole('radio', { name, exact: true })).toBeChecked();
     const panel = page.getByRole('dialog', { name: 'Reading options' });
-    const overflowing = await panel.evaluate((dialog: HTMLElement) =>
-      [dialog, ...dialog.querySelectorAll<HTMLElement>('*')]
-        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth)
-        .map((el) => el.getAttribute('class') ?? el.localName),
-    );
+    const overflowing = await overflowingIn(panel);
     expect(overflowing).toEqual([]);
     const inPanel = await new AxeBuilder({ page }).include('#readingOptions').analyze();
     expect(inPanel.violations.map((v) => v.id)).toEqual([]);

@@ -89,3 +89,17 @@ describe('the accordion markup', () => {
     expect(group.querySelector('.keep-together')!.textContent).toBe(held);
   });
 });
+
+describe('the kind of a drawn card', () => {
+  it('is read off the card, whatever script its verse is shown in: the 16 headings, speaker lines and separators', async () => {
+    const { getPoems } = await import('../content/index.ts');
+    const { isContextCard } = await import('./verse-html.ts');
+    const group = render(getPoems());
+    const cards = [...group.querySelectorAll('.verse-card')];
+    // A separator shown in Devanagari is a separator still.
+    cards[40].querySelector('summary')!.textContent = ' हरिः ओं ';
+    expect(cards.flatMap((card, i) => (isContextCard(card) ? [i] : []))).toEqual([
+      1, 9, 11, 14, 30, 40, 151, 175, 177, 180, 183, 185, 188, 191, 193, 203,
+    ]);
+  });
+});

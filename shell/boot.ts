@@ -26,6 +26,16 @@ if (script !== 'telugu') {
   document.documentElement.classList.add(scriptPendingClass);
   try {
     const { module, ...files } = JSON.parse(document.currentScript?.dataset.scriptEarly ?? 'null') as EarlyStart;
+    // The texts and the face are asked for now, beside the module that waits for them.
+    for (const [rel, href] of [
+      ['modulepreload', files.texts[script]],
+      ['preload', files.faces[script]],
+    ] as const) {
+      if (!href) continue;
+      const link = Object.assign(document.createElement('link'), { rel, href, crossOrigin: 'anonymous' });
+      if (rel === 'preload') Object.assign(link, { as: 'font', type: 'font/woff2' });
+      document.head.append(link);
+    }
     void (import(/* @vite-ignore */ module) as Promise<typeof import('../options/script/draw-while-parsed.ts')>)
       .then((early) => early.drawWhileParsed(script, files))
       .catch(() => {
