@@ -25,8 +25,9 @@ const arrival = (page: Page, verse: number, at: number) =>
         open: [...document.querySelectorAll('details[open]')].map((d) => d.querySelector('[id^=collapseMeter-]')?.id),
         marked: body.classList.contains('found-name'),
         focused: document.activeElement === body,
-        // On screen, from its first line (a meaning may be taller than the screen).
-        inView: box.top >= 0 && (box.bottom <= innerHeight || box.top < innerHeight / 2),
+        // On screen, from its first line (a meaning may be taller than the screen); a meaning
+        // scrolled to the very top may stand a fraction of a pixel above it.
+        inView: box.top > -1 && (box.bottom <= innerHeight || box.top < innerHeight / 2),
         cardTop: Math.round(card.getBoundingClientRect().top),
       };
     },
