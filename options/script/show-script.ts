@@ -8,7 +8,7 @@ import { scriptChangedEvent, scriptLang, type Script } from './scripts.ts';
 /** Cards redrawn at once: a phone's first screen at the smallest text, and some way below it. */
 const firstPiece = 8;
 /** Cards redrawn in each later piece, one piece a frame: well under 100 ms on a slow phone. */
-const laterPiece = 12;
+const laterPiece = 8;
 
 let shown: Script = 'telugu';
 let drawing = 0;
