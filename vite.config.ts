@@ -5,6 +5,8 @@ import { licenceNotices } from './vite-plugins/licence-notices.ts';
 import { contentSecurityPolicy } from './vite-plugins/content-security-policy.ts';
 import { inlineStyles } from './vite-plugins/inline-styles.ts';
 import { prerenderPage } from './vite-plugins/prerender-page.ts';
+import { scriptEarly } from './vite-plugins/script-early.ts';
+import { scriptTextModules } from './vite-plugins/script-texts.ts';
 
 const darkBackground = '#06060a';
 
@@ -16,6 +18,8 @@ export default defineConfig({
     // The faces of the first screen: Telugu, and Latin for the verse numbers and marks.
     inlineStyles({ preloadFonts: ['noto-sans-telugu-telugu-400-normal-', 'noto-sans-telugu-latin-400-normal-'] }),
     findNameIndex(),
+    scriptTextModules(),
+    scriptEarly(),
     // The web build installs as an app and opens without network once opened.
     VitePWA({
       registerType: 'prompt',
@@ -36,7 +40,16 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,svg,png,txt}'],
+        // The Telugu face is kept at install; the other scripts' faces only once a reader has
+        // chosen that script (the rule below), so that no one downloads faces they never read.
+        globPatterns: ['**/*.{js,css,html,svg,png,txt}', 'assets/noto-sans-telugu-*.woff2'],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/noto-sans-(?:devanagari|kannada|latin-ext)-[\w-]+\.woff2$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'script-faces' },
+          },
+        ],
         // Vite's hashed files never change; the app's own images in assets/ can.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
       },

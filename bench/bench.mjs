@@ -15,6 +15,7 @@ import { findName } from './find-name.mjs';
 import { interactions } from './interactions.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { saveLowerBound } from './lower-bound.mjs';
+import { scriptChoice } from './script.mjs';
 import { cpuSlowdown, launchBrowser, phone } from './page.mjs';
 import { writeResults } from './results.mjs';
 import { previewServer, staticServer } from './servers.mjs';
@@ -33,7 +34,8 @@ const parts = [];
 try {
   await saveLowerBound(browser, server.url);
   Object.assign(context, { browser, url: server.url, lowerUrl: `${server.url}lower-bound.html` });
-  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll]) parts.push(await part(context));
+  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll, scriptChoice])
+    parts.push(await part(context));
 } finally {
   await browser.close();
   server.close();

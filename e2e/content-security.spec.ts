@@ -14,7 +14,8 @@ test('allows the inline boot script by its hash alone, and it runs', async ({ pa
   expect(scriptSrc).not.toContain("'unsafe-inline'");
   expect(scriptSrc).not.toContain("'unsafe-eval'");
 
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  // Inline: no src (the boot script's tag carries data for it).
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)(?:\s[^>]*)?>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   expect(inline).toHaveLength(1);
   const allowed = scriptSrc.split(' ').filter((s) => s.startsWith("'sha256-"));
   expect(allowed).toEqual([`'sha256-${await sha256(inline[0])}'`]);

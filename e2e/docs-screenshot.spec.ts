@@ -94,3 +94,21 @@ for (const [scale, width, file] of [
     await page.screenshot({ path: file, clip: { x: 0, y: box.y - 8, width, height: box.height + 16 } });
   });
 }
+
+test('one card in each script for the README', async ({ page }) => {
+  await page.goto('/');
+  for (const script of ['telugu', 'devanagari', 'kannada', 'iast', 'english']) {
+    await page.evaluate((value) => {
+      localStorage.setItem('script', value);
+    }, script);
+    await page.reload();
+    await expect(page.locator('.verse-card')).toHaveCount(204);
+    await expect(page.locator('html')).not.toHaveClass(/script-pending/);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(300);
+    await page
+      .locator('.verse-card')
+      .nth(41)
+      .screenshot({ path: `docs/script-${script}.png` });
+  }
+});

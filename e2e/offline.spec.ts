@@ -1,7 +1,10 @@
 import { expect, test } from './fixture.ts';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
-test('once opened, the app starts again with the network gone', async ({ page }) => {
+test('once opened, the app starts again with the network gone', async ({ page, consoleGuard }) => {
+  // The other scripts' faces are kept only once a script is chosen: the panel's samples of the
+  // ones never chosen cannot be fetched without a network, and show their names alone.
+  consoleGuard.allow(/noto-sans-(?:devanagari|kannada|latin-ext)-|Failed to load resource/);
   // Its own server, so the test can take the whole network away by closing it.
   const { server, url } = await serveDist();
   try {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture.ts';
 import { pressBack } from './back-press.ts';
+import { cutOffOnPage, overflowingIn } from './page-faults.ts';
 
 const fontSize = (page: Page, selector: string) =>
   page
@@ -107,23 +108,7 @@ test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scroll
   await page.setViewportSize({ width: 320, height: 640 });
   await launch(page, '2');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const faults = await page.evaluate(() => {
-    for (const card of document.querySelectorAll('details')) card.open = true;
-    const found: string[] = [];
-    if (document.documentElement.scrollWidth > innerWidth)
-      found.push(`page ${document.documentElement.scrollWidth} wide`);
-    for (const el of document.querySelectorAll<HTMLElement>(
-      'summary, .meaning-body, .about-footer, .more-buttons, .label-style-about',
-    )) {
-      const box = el.getBoundingClientRect();
-      if (el.scrollWidth > el.clientWidth + 1 || box.left < 0 || box.right > innerWidth)
-        found.push(`${el.className}: ${el.textContent.trim().slice(0, 24)}`);
-    }
-    // Closing marks never start a line: each line's last syllable stays with them.
-    for (const run of document.querySelectorAll('.keep-together'))
-      if (run.getClientRects().length > 1) found.push(`wrapped: ${run.textContent}`);
-    return found;
-  });
+  const faults = await cutOffOnPage(page, 'summary, .meaning-body, .about-footer, .more-buttons, .label-style-about');
   expect(faults).toEqual([]);
 
   // The exit toast and the panel fit too.
@@ -136,13 +121,7 @@ test('at 200 % on a 320 × 640 phone nothing is cut off or needs sideways scroll
   expect(toast!.x + toast!.width).toBeLessThanOrEqual(320);
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
   const panel = page.getByRole('dialog', { name: 'Reading options' });
-  const overflowing = await panel.evaluate((dialog: HTMLElement) =>
-    // What only a screen reader reads is clipped to a pixel on purpose.
-    [dialog, ...dialog.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => !el.closest('.visually-hidden'))
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > innerWidth)
-      .map((el) => el.getAttribute('class') ?? el.localName),
-  );
+  const overflowing = await overflowingIn(panel);
   expect(overflowing).toEqual([]);
 });
 

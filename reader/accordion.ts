@@ -1,3 +1,6 @@
+/** The id of the container of the verse cards, and the name of their group. */
+export const groupId = 'accordionMeters';
+
 /**
  * The verse accordion's one rule: a tap on a verse header opens its panel and closes
  * every other open panel of the group; a tap on the open verse closes it.

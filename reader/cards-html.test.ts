@@ -58,7 +58,7 @@ describe('the accordion markup', () => {
       { text: 'one two |\nthree four || 7 ||', meaning: [] },
       { text: 'heading :', meaning: [] },
     ]);
-    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['o |', 'r || 7 ||']);
+    expect([...group.querySelectorAll('.keep-together')].map((s) => s.textContent)).toEqual(['two |', 'four || 7 ||']);
     expect(group.querySelector('summary')!.textContent).toBe(' one two |\nthree four || 7 || ');
     const [stanza, heading] = [...group.querySelectorAll('summary')];
     expect(stanza.getAttribute('style')).toContain('var(--ordinary-header)');
@@ -74,8 +74,32 @@ describe('the accordion markup', () => {
     ['విశ్వం విష్ణుర్వషట్కారో భూతభవ్యభవత్ప్రభుః |', 'భుః |'],
     ['సర్వః శర్వః శివః స్థాణుర్భూతాదిర్నిధిరవ్యయః || 4 ||', 'యః || 4 ||'],
     ['లక్ష్మీ ||', 'క్ష్మీ ||'],
+    // The same in the other scripts: the danda and double danda, and a Roman syllable whole.
+    ['भूतात्मा भूतभावनः ॥ 1 ॥', 'नः ॥ 1 ॥'],
+    ['सर्वलोकैकनाथं ॥', 'थं ॥'],
+    ['ಚತುರ್ವೇದವಿದೇಕಪಾತ್ ॥ 82 ॥', 'ತ್ ॥ 82 ॥'],
+    ['ಲಕ್ಷ್ಮೀ ।', 'ಕ್ಷ್ಮೀ ।'],
+    ['bhūtātmā bhūtabhāvanaḥ || 1 ||', 'naḥ || 1 ||'],
+    ['caturvedavidekapāt || 82 ||', 'pāt || 82 ||'],
+    ["kṣetrajño'kṣara eva ca || 2 ||", 'ca || 2 ||'],
+    ['bhuutabhaavanah |', 'nah |'],
+    ['shriimaamllokatrayaashrayah ||', 'yah ||'],
   ])('holds the last syllable of %s with its marks', (line, held) => {
     const group = render([{ text: line, meaning: [] }]);
     expect(group.querySelector('.keep-together')!.textContent).toBe(held);
+  });
+});
+
+describe('the kind of a drawn card', () => {
+  it('is read off the card, whatever script its verse is shown in: the 16 headings, speaker lines and separators', async () => {
+    const { getPoems } = await import('../content/index.ts');
+    const { isContextCard } = await import('./verse-html.ts');
+    const group = render(getPoems());
+    const cards = [...group.querySelectorAll('.verse-card')];
+    // A separator shown in Devanagari is a separator still.
+    cards[40].querySelector('summary')!.textContent = ' हरिः ओं ';
+    expect(cards.flatMap((card, i) => (isContextCard(card) ? [i] : []))).toEqual([
+      1, 9, 11, 14, 30, 40, 151, 175, 177, 180, 183, 185, 188, 191, 193, 203,
+    ]);
   });
 });

@@ -1,36 +1,10 @@
 import type { Poem } from '../content/index.ts';
 // The display form alone, not the content module: the app draws no hymn of its own.
 import { trimNumber } from '../content/trim-number.ts';
+import { groupId } from './accordion.ts';
 import { isContextVerse } from './palette.ts';
 import { shareButtonClass } from './share-button.ts';
-
-export const groupId = 'accordionMeters';
-
-const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => escapes[c]);
-
-// Telugu signs that sit on a letter (vowel signs, virama, nasal marks) and the joiners.
-const sign = '[\\u0C00-\\u0C04\\u0C3C\\u0C3E-\\u0C56\\u0C62\\u0C63\\u200C\\u200D]';
-const letter = '[^\\s\\u0C00-\\u0C04\\u0C3C\\u0C3E-\\u0C56\\u0C62\\u0C63\\u200C\\u200D]';
-/** A word's last syllable, a conjunct with all its consonants. */
-const lastSyllable = new RegExp(`(?:${letter}${sign}*?\\u0C4D[\\u200C\\u200D]?)*${letter}${sign}*$`);
-
-/**
- * The verse as markup: each line's last word ends in a run that never wraps, its last syllable
- * with the closing marks, so the marks never stand alone on a line. Lines wrap between words;
- * only a word wider than the whole line (long compounds in large text) breaks inside itself.
- */
-const verseHtml = (text: string) =>
-  text
-    .split('\n')
-    .map((line) => {
-      const end = /(\S+) (\|+(?: \d+ \|+)?)$/.exec(line);
-      if (!end) return escapeHtml(line);
-      const [, word = '', marks = ''] = end;
-      const at = end.index + Math.max(0, word.search(lastSyllable));
-      return `${escapeHtml(line.slice(0, at))}<span class="keep-together">${escapeHtml(line.slice(at, end.index + word.length))} ${marks}</span>`;
-    })
-    .join('\n');
+import { escapeHtml, verseHtml } from './verse-html.ts';
 
 /**
  * The button every panel ends with: Telugu first, the English name beside it. Its accessible

@@ -116,6 +116,14 @@ export class CardPalette {
     return this.layered(poem, this.getRandomColorSaturation(poem, 0), this.getRandomLighting(poem, 0));
   }
 
+  /**
+   * The four glows of a drawn card's header, by the kind it was painted as: the verse itself
+   * may be shown in another script than the one its kind was recognised in.
+   */
+  headerLayersOfKind(context: boolean): GlowLayer[] {
+    return this.headerLayers(context ? contextSample : ordinarySample);
+  }
+
   // Within a launch a gradient depends only on the kind of element, the kind of verse
   // and the theme, so each is built once rather than once per card per refresh.
   private cached(element: string, poem: Poem, build: () => string): string {

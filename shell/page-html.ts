@@ -1,5 +1,6 @@
 import type { Poem } from '../content/index.ts';
-import { accordionHtml, escapeHtml } from '../reader/cards-html.ts';
+import { accordionHtml } from '../reader/cards-html.ts';
+import { escapeHtml } from '../reader/verse-html.ts';
 import { layoutHtml } from './layout-html.ts';
 
 /**

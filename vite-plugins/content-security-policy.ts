@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-const inlineScript = /<script>([\s\S]*?)<\/script>/g;
+// An inline script: its tag may carry data attributes, never a src.
+const inlineScript = /<script(?![^>]*\ssrc=)(?:\s[^>]*)?>([\s\S]*?)<\/script>/g;
 const scriptSrc = /(http-equiv="Content-Security-Policy"[^>]*content="[^"]*script-src 'self')/;
 
 /** The CSP source that allows exactly this inline script. */

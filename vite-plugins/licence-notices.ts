@@ -7,7 +7,12 @@ import license from 'rollup-plugin-license';
  * Packages whose files reach the build as stylesheets and fonts rather than as
  * JavaScript modules, which the licence plugin cannot see on its own.
  */
-const styleOnlyPackages = ['@fontsource/noto-sans-telugu'];
+const styleOnlyPackages = [
+  '@fontsource/noto-sans-telugu',
+  '@fontsource/noto-sans-devanagari',
+  '@fontsource/noto-sans-kannada',
+  '@fontsource/noto-sans',
+];
 
 interface Notice {
   name: string | null;

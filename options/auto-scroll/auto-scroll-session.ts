@@ -4,6 +4,7 @@ import { platform } from '../../platform/index.ts';
 import { AutoScroll, type ScrollingPage } from './auto-scroll.ts';
 import { autoScrollSpeed } from './auto-scroll-speed.ts';
 import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
+import { scriptChangedEvent } from '../script/scripts.ts';
 import { screenWakeLock } from '../screen-on/screen-wake-lock.ts';
 import { textSize } from '../text-size/text-size.ts';
 import { announce } from '../../reader/status-slot.ts';
@@ -80,7 +81,7 @@ export function startAutoScroll(): void {
       if (event.type === 'keydown' && !event.repeat) scroll.toggle();
     } else if (event.type === 'keydown' && scrollKeys.has(event.key)) scroll.pause();
   };
-  // A new text size moves the page and the lines: the run takes both up afresh.
+  // A new text size or script moves the page and the lines: the run takes both up afresh.
   const onTextSize = () => {
     if (scroll.state !== 'running') return;
     scroll.pause();
@@ -94,6 +95,7 @@ export function startAutoScroll(): void {
     [window, 'touchmove', onReaderScroll],
     [window, 'keydown', onKey as EventListener],
     [window, 'keyup', onKey as EventListener],
+    [document, scriptChangedEvent, onTextSize],
   ];
   const unlisten = [
     ...listeners.map(([target, type, listener]) => {

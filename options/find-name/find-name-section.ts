@@ -2,6 +2,7 @@ import { LitElement, html, nothing } from 'lit';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { state } from 'lit/decorators.js';
 import { closeReadingOptions, onPanelToggle } from '../panel-events.ts';
+import { meaningNameClass } from '../script/scripts.ts';
 import type { Finding, FoundName, NameFinder } from './find-names.ts';
 import { goToName, meaningBody } from './go-to-name.ts';
 import './find-name.css';
@@ -25,6 +26,12 @@ function meaningStart(name: FoundName): string {
   if (meaning.length <= meaningShown) return meaning;
   const cut = meaning.lastIndexOf(' ', meaningShown);
   return `${meaning.slice(0, cut > 0 ? cut : meaningShown)} …`;
+}
+
+/** The name as its meaning body on the page shows it, in the reader's script, with its language tag. */
+function nameShown(name: FoundName): { text: string; lang: string } {
+  const span = meaningBody(name.verse, name.at)?.querySelector<HTMLElement>(`.${meaningNameClass}`);
+  return span ? { text: span.textContent, lang: span.lang } : { text: name.telugu, lang: 'te' };
 }
 
 /**
@@ -152,25 +159,25 @@ export class FindNameSection extends LitElement {
     const finding = this.finding;
     if (finding.kind !== 'found') return nothing;
     return html`<div id=${resultsId} class="find-name-results" role="listbox" aria-label="Names found">
-      ${finding.names.slice(0, this.drawn).map(
-        (name, i) =>
-          html`<div
-            id=${optionId(i)}
-            class="find-name-option"
-            role="option"
-            aria-selected=${i === this.active ? 'true' : 'false'}
-            @click=${() => {
-              this.choose(name);
-            }}
+      ${finding.names.slice(0, this.drawn).map((name, i) => {
+        const shown = nameShown(name);
+        return html`<div
+          id=${optionId(i)}
+          class="find-name-option"
+          role="option"
+          aria-selected=${i === this.active ? 'true' : 'false'}
+          @click=${() => {
+            this.choose(name);
+          }}
+        >
+          <span class="find-name-line"
+            ><span class="find-name-telugu script-name" lang=${shown.lang}>${shown.text}</span>
+            <span class="find-name-roman" lang="sa-Latn">${name.roman}</span>
+            <span class="find-name-number">${name.number}</span></span
           >
-            <span class="find-name-line"
-              ><span class="find-name-telugu" lang="te">${name.telugu}</span>
-              <span class="find-name-roman" lang="sa-Latn">${name.roman}</span>
-              <span class="find-name-number">${name.number}</span></span
-            >
-            <span class="find-name-meaning" lang="te">${meaningStart(name)}</span>
-          </div>`,
-      )}
+          <span class="find-name-meaning" lang="te">${meaningStart(name)}</span>
+        </div>`;
+      })}
     </div>`;
   }
 

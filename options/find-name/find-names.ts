@@ -1,5 +1,5 @@
 import type { IndexRow } from './name-index.ts';
-import { teluguToIast } from './romanise.ts';
+import { indicToIast } from './romanise.ts';
 import { isWholeName, skeleton, stem } from './skeleton.ts';
 
 /** One name that can be found: a row of the index. */
@@ -29,11 +29,11 @@ interface NameKey {
   readonly names: FoundName[];
 }
 
-const teluguDigits = /[౦-౯]/g;
-const asciiDigits = (text: string) => text.replace(teluguDigits, (d) => String(d.charCodeAt(0) - 0x0c66));
+// Telugu, Devanagari and Kannada digits; each script's zero stands at a code point ending in 6.
+const indicDigits = /[౦-౯०-९೦-೯]/g;
+const asciiDigits = (text: string) => text.replace(indicDigits, (d) => String((d.charCodeAt(0) & 0xf) - 6));
 const numberQuery = /^#?\s*(\d{1,4})\s*\.?$/;
 const verseQuery = /^(?:v|verse|sloka|shloka|slokam|shlokam|śloka|ślokam|శ్లోకం|శ్లోకము|శ్లోక)\s*\.?\s*(\d{1,3})$/i;
-const telugu = /[\u0c00-\u0c7f]/;
 /** Beyond this a query is no name, and no length of pasted text may slow a keystroke. */
 const longestQuery = 64;
 
@@ -87,7 +87,7 @@ export class NameFinder {
   }
 
   private bySpelling(text: string): FoundName[] {
-    const folded = skeleton(telugu.test(text) ? teluguToIast(text) : text).slice(0, longestQuery);
+    const folded = skeleton(indicToIast(text)).slice(0, longestQuery);
     // One letter left of what was typed ("<b>", "aaa") is no name to look for.
     if (folded.length < 2) return [];
     const queryStem = stem(folded).length >= 3 ? stem(folded) : folded;

@@ -3,6 +3,18 @@ import Sanscript from '@indic-transliteration/sanscript';
 /** Telugu letters in IAST; anything else (English letters, digits, signs) passes through. */
 export const teluguToIast = (text: string): string => Sanscript.t(text, 'telugu', 'iast');
 
+const indicScripts = [
+  [/[\u0C00-\u0C7F]/, 'telugu'],
+  [/[\u0900-\u097F]/, 'devanagari'],
+  [/[\u0C80-\u0CFF]/, 'kannada'],
+] as const;
+
+/** A query in Telugu, Devanagari or Kannada letters in IAST; English letters pass through. */
+export function indicToIast(text: string): string {
+  const from = indicScripts.find(([letters]) => letters.test(text))?.[1];
+  return from ? Sanscript.t(text, from, 'iast') : text;
+}
+
 const classNasal: Readonly<Record<string, string>> = {
   k: 'ṅ',
   g: 'ṅ',

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import './options-panel.css';
 import '../find-name/find-name-section.ts';
 import '../text-size/text-size-section.ts';
+import '../script/script-section.ts';
 import '../screen-on/keep-screen-on-section.ts';
 import '../auto-scroll/auto-scroll-section.ts';
 import '../recitations/recitations-section.ts';
@@ -15,6 +16,7 @@ import '../recitations/recitations-section.ts';
 export const panelSections = () => html`
   <find-name-section></find-name-section>
   <text-size-section></text-size-section>
+  <script-section></script-section>
   <keep-screen-on-section></keep-screen-on-section>
   <auto-scroll-section></auto-scroll-section>
   <recitations-section></recitations-section>

@@ -16,10 +16,11 @@ export function withdrawContinueOffer(): void {
   withdrawCurrent?.();
 }
 
-/** The verse's first words, as the card shows them. */
-function firstWords(card: HTMLDetailsElement): string {
-  const words = (card.querySelector('summary')?.textContent ?? '').trim().split(/\s+/);
-  return words.slice(0, 2).join(' ');
+/** The verse's first words, as the card shows them, and the language tag of its script. */
+function firstWords(card: HTMLDetailsElement): { words: string; lang: string } {
+  const header = card.querySelector('summary');
+  const words = (header?.textContent ?? '').trim().split(/\s+/);
+  return { words: words.slice(0, 2).join(' '), lang: header?.lang ?? 'te' };
 }
 
 /**
@@ -86,7 +87,16 @@ function show(
   button.className = 'edge-offer continue-offer';
   const telugu = document.createElement('span');
   telugu.lang = 'te';
-  telugu.textContent = `కొనసాగించండి · ${firstWords(card)}…`;
+  const { words, lang } = firstWords(card);
+  // In another script the verse's words carry their own tag.
+  if (lang === 'te') telugu.textContent = `కొనసాగించండి · ${words}…`;
+  else {
+    const verse = document.createElement('span');
+    verse.className = 'script-name';
+    verse.lang = lang;
+    verse.textContent = `${words}…`;
+    telugu.append('కొనసాగించండి · ', verse);
+  }
   const english = document.createElement('span');
   english.className = 'edge-offer-english';
   english.textContent = 'Continue';

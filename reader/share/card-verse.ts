@@ -1,4 +1,4 @@
-import { verseOfCard } from '../page-verses.ts';
+import { unpad } from '../page-verses.ts';
 
 /** A verse as its card shows it: what is shared of it, as text or as a picture. */
 export interface SharedVerse {
@@ -19,8 +19,9 @@ export function shownLines(text: string): string[] {
     .map((line) => line.replace(/[ \t]+/g, ' ').trim());
 }
 
-/** Reads a verse off its drawn card: the drawn page is all the app has of the hymn. */
+/** Reads a verse off its drawn card as the reader sees it, in the script it is shown in. */
 export function verseOnCard(card: Element): SharedVerse {
-  const { text, meaning } = verseOfCard(card);
-  return { lines: shownLines(text), meanings: meaning.map((body) => shownLines(body).join('\n')) };
+  const text = unpad(card.querySelector('.verse-header')?.textContent ?? null);
+  const meanings = [...card.querySelectorAll('.meaning-body')].map((body) => unpad(body.textContent));
+  return { lines: shownLines(text), meanings: meanings.map((body) => shownLines(body).join('\n')) };
 }

@@ -1,3 +1,4 @@
+import { isContextCard } from '../verse-html.ts';
 import type { CardPalette } from '../palette.ts';
 import { verseOnCard } from './card-verse.ts';
 import { deliverPicture, deliverText } from './deliver.ts';
@@ -72,11 +73,13 @@ function choice(
   return button;
 }
 
-/** The verse alone (the meanings are too long for one picture), in its header's glows. */
+/** The verse alone (the meanings are too long for one picture), in its header's glows and faces. */
 async function sharePicture(card: Element, palette: CardPalette): Promise<void> {
   const { lines } = verseOnCard(card);
-  const glows = palette.headerLayers({ id: 0, text: lines.join('\n'), meaning: [] });
-  const png = await drawVersePicture(lines, glows, getComputedStyle(document.body).backgroundColor);
+  const glows = palette.headerLayersOfKind(isContextCard(card));
+  const header = card.querySelector('.verse-header');
+  const faces = header ? getComputedStyle(header).fontFamily : '';
+  const png = await drawVersePicture(lines, glows, getComputedStyle(document.body).backgroundColor, faces);
   const index = Number(card.querySelector('.meaning-panel')?.id.replace(/\D+/g, ''));
   await deliverPicture(png, `kalyavi-verse-${String(index + 1)}.png`);
 }

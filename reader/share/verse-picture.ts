@@ -1,22 +1,24 @@
 import type { GlowLayer } from '../palette.ts';
 import { glowLine, layOutVerse, pictureSize } from './picture-layout.ts';
 
-/** The bundled face the cards are set in. */
-const fontFamily = '"Noto Sans Telugu"';
+/** The bundled face the Telugu cards are set in. */
+const teluguFace = '"Noto Sans Telugu"';
 const appName = 'కల్యవి · Kalyavi';
-const fontAt = (size: number) => `${size}px ${fontFamily}`;
 
 /**
  * A verse as a picture to pass on: the card's four glows of this launch over the page's
  * background, the verse in white with the card's shadow, centred, and the app's name at the
- * foot. The face is loaded first, so that the picture never shows a fallback face.
+ * foot, in the faces of the card (`faces`, its CSS font family; the Telugu face when none).
+ * The faces are loaded first, so that the picture never shows a fallback face.
  */
 export async function drawVersePicture(
   lines: readonly string[],
   glows: readonly GlowLayer[],
   background: string,
+  faces = '',
 ): Promise<Blob> {
   const { width, height } = pictureSize;
+  const fontAt = (size: number) => `${size}px ${faces || teluguFace}`;
   await document.fonts.load(fontAt(100), lines.join('') + appName);
   const canvas = document.createElement('canvas');
   canvas.width = width;
