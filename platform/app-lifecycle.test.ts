@@ -40,7 +40,11 @@ describe('whether the app is seen', () => {
     expect(lifecycle.inBackground()).toBe(false);
   });
 
-  it('takes a pause or a closing page as a time to save, and nothing more', () => {
+  it('takes a pause or a closing page as a time to save, and nothing more; a resume is told as such', () => {
+    const resumed: string[] = [];
+    lifecycle.onResume(() => resumed.push('resume'));
+    phone.send('resume');
+    expect(resumed).toEqual(['resume']);
     phone.send('pause');
     view.dispatchEvent(new Event('pagehide'));
     expect(heard).toEqual(['pause', 'pause']);

@@ -15,12 +15,17 @@ export interface AppLifecycle {
    * permission dialog). Time to save, and nothing more: a covered app is still in use.
    */
   onPause(listener: () => void): () => void;
+  /**
+   * Calls back when the app is shown again: after another app, the lock screen, or a sheet over
+   * it (the store's review sheet); in a browser, when the tab is shown.
+   */
+  onResume(listener: () => void): () => void;
 }
 
 /** What the lifecycle needs of Capacitor's App plugin. */
 export interface AppStateEvents {
   addListener(event: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<unknown>;
-  addListener(event: 'pause', listener: () => void): Promise<unknown>;
+  addListener(event: 'pause' | 'resume', listener: () => void): Promise<unknown>;
 }
 
 function listeners<T>() {
@@ -40,6 +45,7 @@ function listeners<T>() {
 export function pageLifecycle(page: Document, view: EventTarget, app: AppStateEvents): AppLifecycle {
   const changes = listeners<boolean>();
   const pauses = listeners<undefined>();
+  const resumes = listeners<undefined>();
   let started = false;
   let stopped = false;
   let inBackground = false;
@@ -70,6 +76,11 @@ export function pageLifecycle(page: Document, view: EventTarget, app: AppStateEv
         pauses.tell(undefined);
       })
       .catch(() => {});
+    app
+      .addListener('resume', () => {
+        resumes.tell(undefined);
+      })
+      .catch(() => {});
   };
   return {
     inBackground: () => {
@@ -83,6 +94,10 @@ export function pageLifecycle(page: Document, view: EventTarget, app: AppStateEv
     onPause: (listener) => {
       start();
       return pauses.add(listener);
+    },
+    onResume: (listener) => {
+      start();
+      return resumes.add(listener);
     },
   };
 }

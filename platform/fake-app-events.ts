@@ -9,7 +9,7 @@ export function fakeAppEvents() {
       return Promise.resolve({ remove: () => Promise.resolve() });
     },
   };
-  const send = (event: 'appStateChange' | 'pause', value?: { isActive: boolean }) => {
+  const send = (event: 'appStateChange' | 'pause' | 'resume', value?: { isActive: boolean }) => {
     for (const listener of handlers.get(event) ?? []) (listener as (value?: { isActive: boolean }) => void)(value);
   };
   return { app, send };

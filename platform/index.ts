@@ -1,5 +1,4 @@
 import { capacitorAppInfo, type AppInfo } from './app-info.ts';
-import { capacitorAppState, type AppState } from './app-state.ts';
 import { capacitorLifecycle, type AppLifecycle } from './app-lifecycle.ts';
 import { capacitorBackButton, type BackButton } from './back-button.ts';
 import { capacitorCacheFiles, type CacheFiles } from './cache-files.ts';
@@ -20,7 +19,6 @@ import { browserWakeLock, type ScreenWake } from './wake-lock.ts';
 /** Every native or browser service the views use, in one place that tests can replace. */
 export interface Platform {
   appInfo: AppInfo;
-  appState: AppState;
   lifecycle: AppLifecycle;
   backButton: BackButton;
   cacheFiles: CacheFiles;
@@ -40,7 +38,6 @@ export interface Platform {
 
 export const platform: Platform = {
   appInfo: capacitorAppInfo,
-  appState: capacitorAppState,
   lifecycle: capacitorLifecycle,
   backButton: capacitorBackButton,
   cacheFiles: capacitorCacheFiles,

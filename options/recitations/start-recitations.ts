@@ -19,7 +19,7 @@ let resumed: (() => void) | undefined;
 export function startRecitations(launch: LaunchSession): void {
   session = launch;
   inFrontSince = platform.clock.now();
-  platform.appState.onResume(() => {
+  platform.lifecycle.onResume(() => {
     inFrontSince = platform.clock.now();
     resumed?.();
   });

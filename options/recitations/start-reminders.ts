@@ -16,7 +16,7 @@ export function startReminders(): void {
       () => {},
     );
   };
-  platform.appState.onResume(renew);
+  platform.lifecycle.onResume(renew);
   renew();
   watchTimeZone(platform.timers, renew);
 }
