@@ -1,6 +1,6 @@
 // The benchmark: cold start, start-up fetches, taps and scrolling of the production build in
 // Chromium with the CPU slowed 4x at a phone's viewport, against the lower bound of the same
-// drawn page saved as plain HTML without scripts; then Lighthouse's mobile audit on both
+// drawn page saved as plain HTML without scripts and without the app's containment rules; then Lighthouse's mobile audit on both
 // servers. It prints its tables and writes them to bench/results.md; it never fails the build.
 // Run: npm run bench  (Chromium from PATH, CHROME_PATH or CHROMIUM_PATH; BENCH_LOADS cold
 // loads, BENCH_LIGHTHOUSE_RUNS audits per server).
@@ -12,6 +12,7 @@ import { cpus } from 'node:os';
 import { autoScroll } from './auto-scroll.mjs';
 import { coldLoads } from './cold-loads.mjs';
 import { findName } from './find-name.mjs';
+import { fastFlick } from './flick.mjs';
 import { interactions } from './interactions.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { saveLowerBound } from './lower-bound.mjs';
@@ -34,7 +35,7 @@ const parts = [];
 try {
   await saveLowerBound(browser, server.url);
   Object.assign(context, { browser, url: server.url, lowerUrl: `${server.url}lower-bound.html` });
-  for (const part of [coldLoads, startUpFetches, interactions, findName, autoScroll, scriptChoice])
+  for (const part of [coldLoads, startUpFetches, interactions, fastFlick, findName, autoScroll, scriptChoice])
     parts.push(await part(context));
 } finally {
   await browser.close();

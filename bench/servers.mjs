@@ -4,13 +4,31 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
-const freePort = () =>
+const probePort = (wanted) =>
   new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
+    const probe = createServer();
+    probe.once('error', () => resolve(undefined));
+    probe.listen(wanted, '127.0.0.1', () => {
       const { port } = probe.address();
       probe.close(() => resolve(port));
     });
   });
+
+// BENCH_PORTS ("4292-4299") keeps the benchmark's servers and browsers to ports of its own, where
+// several checkouts share a machine; otherwise the system gives any free port.
+const [firstPort, lastPort] = (process.env.BENCH_PORTS ?? '').split('-').map(Number);
+let nextPort = firstPort;
+
+async function freePort() {
+  if (!firstPort) return probePort(0);
+  for (let tries = 0; tries <= (lastPort || firstPort) - firstPort; tries++) {
+    const wanted = nextPort;
+    nextPort = wanted >= (lastPort || firstPort) ? firstPort : wanted + 1;
+    const port = await probePort(wanted);
+    if (port) return port;
+  }
+  throw new Error(`No free port in BENCH_PORTS ${process.env.BENCH_PORTS}`);
+}
 
 export async function previewServer(outDir = 'dist') {
   const port = await freePort();
@@ -57,7 +75,7 @@ export async function previewServer(outDir = 'dist') {
 }
 
 export async function staticServer(root = 'dist') {
-  const { server, url } = await serveDist(root);
+  const { server, url } = await serveDist(root, await freePort());
   return {
     name: 'static server with gzip',
     url,
