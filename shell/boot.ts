@@ -4,11 +4,12 @@
 import { scriptPendingClass } from '../options/script/script-pending.ts';
 import type { EarlyFiles } from '../options/script/draw-while-parsed.ts';
 import { storedScript } from '../options/script/stored-script.ts';
-
-type EarlyStart = EarlyFiles & { readonly module: string };
 import { paintStoredTextScale } from '../options/text-size/text-scale-setting.ts';
 import { recordingRandom } from '../reader/launch-random.ts';
 import { CardPalette } from '../reader/palette.ts';
+
+/** What the build writes on the boot script's tag: the early module and the files it needs. */
+type EarlyStart = EarlyFiles & { readonly module: string };
 
 const launchingClass = 'dark-launch';
 
