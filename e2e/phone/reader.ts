@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 /** What the reader does on the page, as the phone tests need it. */
 
+/**
+ * How long a shared picture may take to reach the plugins. Headless Chromium encodes a canvas
+ * as PNG in the page's idle time, and a page with nothing to draw may get that only after some
+ * seven seconds (seen in these tests); a phone's web view has it
+ * at once.
+ */
+export const pictureTimeout = 15_000;
+
 /** Taps a card's "Share this verse" and one of its two choices; the card is open. */
 export async function shareVerse(page: Page, i: number, choice: 'As text' | 'As picture'): Promise<void> {
   const card = page.locator('.verse-card').nth(i);

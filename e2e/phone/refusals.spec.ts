@@ -1,5 +1,5 @@
 import { expect, test } from './fixture.ts';
-import { scrollToEnd, shareVerse } from './reader.ts';
+import { pictureTimeout, scrollToEnd, shareVerse } from './reader.ts';
 import { phone as installed } from './answers.ts';
 
 const plugins = ['App', 'SplashScreen', 'TextZoom', 'KeepAwake', 'Share', 'Filesystem', 'InAppReview'] as const;
@@ -46,7 +46,8 @@ for (const plugin of plugins)
       await shareVerse(page, 41, 'As text');
       if (works('Share')) await expect.poll(() => phone.called('Share')).toHaveLength(1);
       await shareVerse(page, 41, 'As picture');
-      if (works('Share') && works('Filesystem')) await expect.poll(() => phone.called('Share')).toHaveLength(2);
+      if (works('Share') && works('Filesystem'))
+        await expect.poll(() => phone.called('Share'), { timeout: pictureTimeout }).toHaveLength(2);
 
       // The end of the page, in a review session.
       await scrollToEnd(page, 600);

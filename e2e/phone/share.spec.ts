@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, launched, test } from './fixture.ts';
-import { shareVerse } from './reader.ts';
+import { pictureTimeout, shareVerse } from './reader.ts';
 import { phone as installed } from './answers.ts';
 
 const cache = `file:///data/user/0/${installed.appId}/cache`;
@@ -10,7 +10,7 @@ test('"As picture" writes the PNG into the cache and hands its address to the sh
   await launched(phone);
   await page.locator('summary').nth(41).tap();
   await shareVerse(page, 41, 'As picture');
-  await expect.poll(() => phone.called('Share')).toHaveLength(1);
+  await expect.poll(() => phone.called('Share'), { timeout: pictureTimeout }).toHaveLength(1);
 
   const [write] = phone.calls.filter((call) => call.plugin === 'Filesystem');
   expect(write.method).toBe('writeFile');
