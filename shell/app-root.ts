@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { platform } from '../platform/index.ts';
 import { announcePageEnd } from '../options/page-end.ts';
 import type { AppBook } from '../reader/app-book.ts';
+import { drawCardsAhead } from '../reader/cards-ahead.ts';
 import type { TimerHandle } from '../platform/timers.ts';
 import { onBackPress } from './back-button.ts';
 import { installScrollWatcher, waitAndShowInterstitial } from './end-of-content.ts';
@@ -66,6 +67,7 @@ export class AppRoot extends LitElement {
     if (!this.darkTheme) this.toggleDarkTheme();
     this.scrollToTop();
     this.installScrollWatcher();
+    drawCardsAhead();
     this.startReadingAids();
   }
 

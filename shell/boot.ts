@@ -7,6 +7,7 @@ import { storedScript } from '../options/script/stored-script.ts';
 import { paintStoredTextScale } from '../options/text-size/text-scale-setting.ts';
 import { recordingRandom } from '../reader/launch-random.ts';
 import { CardPalette } from '../reader/palette.ts';
+import { skipUnseenCards } from '../reader/skip-unseen.ts';
 
 /** What the build writes on the boot script's tag: the early module and the files it needs. */
 type EarlyStart = EarlyFiles & { readonly module: string };
@@ -19,6 +20,8 @@ palette.loadColors();
 palette.paint(document.documentElement);
 // The reader's own text size, so that the first paint is already in it.
 paintStoredTextScale();
+// Only the first screens of cards are laid out for the first paint; the rest follow after the load.
+skipUnseenCards();
 // A script other than Telugu: the verse headers wait, hidden, until they are drawn in it, by a
 // small module that starts now and draws them while the page is parsed. The build names it,
 // and the files it needs, on this script's tag (none in development: the app draws them then).

@@ -7,6 +7,7 @@ import { withdrawContinueOffer } from '../reading-place/continue-offer.ts';
 import { scriptChangedEvent } from '../script/scripts.ts';
 import { screenWakeLock } from '../screen-on/screen-wake-lock.ts';
 import { textSize } from '../text-size/text-size.ts';
+import { drawAllCards } from '../../reader/cards-ahead.ts';
 import { announce } from '../../reader/status-slot.ts';
 import './auto-scroll-control.ts';
 
@@ -52,6 +53,8 @@ export function startAutoScroll(): void {
     return;
   }
   withdrawContinueOffer();
+  // The page's end where it stays, for the speed and the stop.
+  drawAllCards();
   const control = document.createElement('auto-scroll-control');
   // Only the reader's own input: the end-of-content trigger, for one, is clicked by the app.
   const notTheReaders = (event: Event) => !event.isTrusted || control.contains(event.target as Node);

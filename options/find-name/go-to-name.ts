@@ -1,4 +1,5 @@
 import { toggleVerse } from '../../reader/accordion.ts';
+import { drawAllCards } from '../../reader/cards-ahead.ts';
 
 /** How long a found name's meaning stays marked. */
 export const markedFor = 2500;
@@ -22,6 +23,8 @@ export function goToName(verse: number, at: number): void {
   const card = body?.closest('details');
   const header = card?.querySelector('summary');
   if (!body || !card || !header) return;
+  // The cards above it at their own heights, so that it lands where it stays.
+  drawAllCards();
   if (!card.open) toggleVerse(header);
   const cardTop = card.getBoundingClientRect().top;
   const { top: bodyTop, bottom: bodyBottom } = body.getBoundingClientRect();

@@ -1,5 +1,6 @@
 import type { Timers } from '../../platform/timers.ts';
 import { toggleVerse } from '../../reader/accordion.ts';
+import { drawAllCards } from '../../reader/cards-ahead.ts';
 import { statusSlot } from '../../reader/status-slot.ts';
 import type { ReadingPlace } from './reading-place.ts';
 
@@ -32,6 +33,8 @@ export function continueAt(place: ReadingPlace, cards: readonly HTMLDetailsEleme
   const header = open?.querySelector('summary');
   if (open && header && !open.open) toggleVerse(header);
   const card = cards[place.verse] as HTMLDetailsElement | undefined;
+  // The cards above it at their own heights, so that it lands where it stays.
+  drawAllCards();
   card?.scrollIntoView({ block: 'start' });
   card?.querySelector('summary')?.focus({ preventScroll: true });
 }

@@ -1,7 +1,7 @@
 import type { AppLifecycle } from '../../platform/app-lifecycle.ts';
 import { platform } from '../../platform/index.ts';
 import type { TimerHandle, Timers } from '../../platform/timers.ts';
-import { indexAtTop } from '../block-at-top.ts';
+import { indexAtTop } from '../../reader/block-at-top.ts';
 import { storedSetting } from '../stored-setting.ts';
 
 /** Where the reader was: the verse card at the top of the screen, and the card that was open, if any. */

@@ -1,4 +1,4 @@
-import { indexAtTop } from '../block-at-top.ts';
+import { indexAtTop } from '../../reader/block-at-top.ts';
 import { keepTopInPlace } from '../text-size/keep-top-verse.ts';
 import { drawCardIn } from './draw-in-script.ts';
 import { loadScriptFace } from './script-faces.ts';

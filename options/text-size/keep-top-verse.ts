@@ -1,4 +1,5 @@
-import { indexAtTop } from '../block-at-top.ts';
+import { drawAllCards } from '../../reader/cards-ahead.ts';
+import { indexAtTop } from '../../reader/block-at-top.ts';
 
 /** What the reader reads, in page order: the cards, then the footer. */
 const readingBlocks = '.verse-card, .about-footer';
@@ -18,6 +19,8 @@ function blockAtTop(): { block: Element; top: number; height: number } | undefin
  * there, with as much of it above the edge, in proportion, as before.
  */
 export function keepTopInPlace(change: () => void): void {
+  // Measured with every card laid out: a card still waiting would change its height only later.
+  drawAllCards();
   const before = blockAtTop();
   change();
   if (!before) return;
