@@ -21,7 +21,7 @@ function finish(root: HTMLElement): void {
 }
 
 /** Whether cards are still waiting to be laid out. */
-export const cardsWaiting = (root: HTMLElement = document.documentElement) => root.classList.contains(skipUnseenClass);
+const cardsWaiting = (root: HTMLElement = document.documentElement) => root.classList.contains(skipUnseenClass);
 
 /**
  * Lays every card out now: before the app scrolls to a card or measures the page, so that it
