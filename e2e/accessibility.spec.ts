@@ -4,6 +4,9 @@ import { expect, test } from './fixture.ts';
 test('has no accessibility violation but the zoom lock the page keeps on purpose', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
+  // Once every card is drawn: the audit reads the style of each of them, which for a card still
+  // waiting to be laid out costs a layout of its own, and the audit allows no frame between them.
+  await expect(page.locator('html.skip-unseen')).toHaveCount(0);
   await page.locator('summary').nth(41).tap();
   // The card's share button with its two choices shown.
   await page.locator('.verse-card').nth(41).getByRole('button', { name: 'Share this verse' }).tap();

@@ -37,6 +37,14 @@ const launch = async (page: Page) => {
   await expect(page.locator('.verse-card')).toHaveCount(204);
 };
 
+/** Launched with the load held, and past the start-up's scroll to the top. */
+async function launchHeld(page: Page): Promise<() => Promise<void>> {
+  const release = await holdLoad(page);
+  await launch(page);
+  await page.waitForTimeout(700);
+  return release;
+}
+
 /** How the cards stand: waiting to be laid out (by their index), and whether the page is marked. */
 const cardsState = (page: Page) =>
   page.evaluate(() => ({
@@ -126,9 +134,7 @@ test.describe('while the cards wait', () => {
     await page.addInitScript(() => {
       localStorage.setItem('autoScrollSpeed', '7');
     });
-    await holdLoad(page);
-    await launch(page);
-    await page.waitForTimeout(700); // past the start-up's scroll to the top
+    await launchHeld(page);
     const card = page.locator('.verse-card').nth(198);
     await card.evaluate((near) => {
       near.scrollIntoView({ behavior: 'instant' });
@@ -152,9 +158,7 @@ test.describe('while the cards wait', () => {
   test('a change of the text size keeps the verse at the top where it stood, and the rest drawn after it keep it too', async ({
     page,
   }) => {
-    const release = await holdLoad(page);
-    await launch(page);
-    await page.waitForTimeout(700); // past the start-up's scroll to the top
+    const release = await launchHeld(page);
     const card = page.locator('.verse-card').nth(90);
     await card.evaluate((el) => {
       document.documentElement.style.scrollBehavior = 'auto';
@@ -178,9 +182,7 @@ test.describe('while the cards wait', () => {
   });
 
   test('in a fast scroll the card at the top moves by the scroll alone, frame by frame', async ({ page }) => {
-    await holdLoad(page);
-    await launch(page);
-    await page.waitForTimeout(700); // past the start-up's scroll to the top
+    await launchHeld(page);
     const steps = await page.evaluate(async () => {
       const cards = [...document.querySelectorAll('.verse-card')];
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -203,9 +205,7 @@ test.describe('while the cards wait', () => {
   test('the cards drawn ahead above the reader, never seen, leave the verse at the top where it stands', async ({
     page,
   }) => {
-    const release = await holdLoad(page);
-    await launch(page);
-    await page.waitForTimeout(700); // past the start-up's scroll to the top
+    const release = await launchHeld(page);
     // A jump far down: the cards passed over stand at their estimated heights.
     await page.evaluate(() => {
       document.querySelectorAll('.verse-card')[150].scrollIntoView({ behavior: 'instant' });

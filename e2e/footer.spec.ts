@@ -67,8 +67,6 @@ test('opens every link in a new window with no way back to the app', async ({ pa
 test('Share leaves the page as it was, with a clean console', async ({ page }) => {
   await page.goto('/');
   await page.waitForTimeout(700);
-  // Every card drawn, so that nothing but the click changes the page.
-  await expect(page.locator('html.skip-unseen')).toHaveCount(0);
   // Scrolled to first: the way down to the footer sends the reading options' button away.
   await page.locator('.about-footer button', { hasText: 'Share' }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);

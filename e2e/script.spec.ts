@@ -83,8 +83,6 @@ test('a switch redraws every verse and name in place, keeps the top verse, the r
   page,
 }) => {
   await launch(page);
-  // Once every card is drawn, so that the page's own marks of the launch are gone too.
-  await expect(page.locator('html.skip-unseen')).toHaveCount(0);
   const telugu = await page.locator('#accordionMeters').innerHTML();
   const records = () =>
     page.evaluate(() => JSON.stringify((document.querySelector('app-book') as unknown as { poems: unknown }).poems));

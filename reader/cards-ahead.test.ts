@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cardsPerFrame, drawAllCards, drawCardsAhead } from './cards-ahead.ts';
+import { cardsPerFrame, drawAllCards, drawCardsAhead, drawnRule } from './cards-ahead.ts';
 import { skipUnseenCards, skipUnseenClass } from './skip-unseen.ts';
 
 const cardCount = 50;
 
 /** A root holding the book's cards, marked as the boot script marks it. */
-function page(): { root: HTMLElement; drawn: () => number[] } {
+function page(): HTMLElement {
   const root = document.createElement('div');
   root.classList.add(skipUnseenClass);
   root.innerHTML = `<div id="accordionMeters">${'<details class="verse-card"></details>'.repeat(cardCount)}</div>`;
-  const cards = [...root.querySelectorAll('.verse-card')];
-  return { root, drawn: () => cards.flatMap((card, i) => (card.classList.contains('drawn-ahead') ? [i] : [])) };
+  document.body.append(root);
+  return root;
 }
+
+/** The rule drawing the cards ahead, as the page's head holds it. */
+const rules = () => [...document.head.querySelectorAll('style')].map((style) => style.textContent);
 
 /** A window whose load and frames the test runs. */
 function fakeWindow(readyState: DocumentReadyState) {
@@ -20,44 +23,51 @@ function fakeWindow(readyState: DocumentReadyState) {
   const win = Object.assign(target, {
     document: { readyState },
     requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+    scrollBy: () => {},
   });
   const nextFrame = () => frames.shift()?.(0);
   return { win: win as unknown as Window, frames, nextFrame, load: () => target.dispatchEvent(new Event('load')) };
 }
 
+afterEach(() => {
+  document.body.replaceChildren();
+  document.head.replaceChildren();
+});
+
 describe('drawing the waiting cards ahead', () => {
   it('starts at the load, draws a batch a frame past the first sixteen, then leaves the page unmarked', () => {
-    const { root, drawn } = page();
+    const root = page();
     const { win, frames, nextFrame, load } = fakeWindow('interactive');
     drawCardsAhead(root, win);
     expect(frames).toHaveLength(0);
     load();
     nextFrame();
-    expect(drawn()).toEqual([...Array(cardsPerFrame).keys()].map((i) => i + 16));
+    expect(rules()).toEqual([drawnRule(16 + cardsPerFrame)]);
     nextFrame();
-    expect(drawn()).toHaveLength(2 * cardsPerFrame);
-    // The last batch ends it: no mark is left on the root or on any card.
+    expect(rules()).toEqual([drawnRule(16 + 2 * cardsPerFrame)]);
+    // The batch that reaches the last card ends it: no mark and no rule are left.
     nextFrame();
-    expect([root.classList.contains(skipUnseenClass), drawn(), frames.length]).toEqual([false, [], 0]);
+    expect([root.classList.contains(skipUnseenClass), rules(), frames.length]).toEqual([false, [], 0]);
   });
 
   it('starts at once on a page already loaded, and stops when everything was drawn meanwhile', () => {
-    const { root, drawn } = page();
+    const root = page();
     const { win, frames, nextFrame } = fakeWindow('complete');
     drawCardsAhead(root, win);
     expect(frames).toHaveLength(1);
-    drawAllCards(root);
     nextFrame();
-    expect([root.classList.contains(skipUnseenClass), drawn(), frames.length]).toEqual([false, [], 0]);
+    drawAllCards(root, win);
+    nextFrame();
+    expect([root.classList.contains(skipUnseenClass), rules(), frames.length]).toEqual([false, [], 0]);
   });
 
   it('does nothing on a page whose web view lays out every card at once', () => {
-    const { root } = page();
+    const root = page();
     root.classList.remove(skipUnseenClass);
     const { win, frames } = fakeWindow('complete');
     drawCardsAhead(root, win);
-    drawAllCards(root);
-    expect(frames).toHaveLength(0);
+    drawAllCards(root, win);
+    expect([frames.length, rules()]).toEqual([0, []]);
   });
 });
 

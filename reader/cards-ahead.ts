@@ -4,24 +4,28 @@ import { skipUnseenClass } from './skip-unseen.ts';
 // The cards the launch left to be laid out on sight are drawn ahead of the reader once the page
 // has loaded, a few each frame, from the top down: before a flick reaches them, and before a
 // screen reader or the browser's find looks for them, every card is laid out like the first.
+// One style rule of the page's own moves down the cards, so that no card is touched on the way.
 
-/** A card already drawn ahead of the reader. */
-const drawnClass = 'drawn-ahead';
 /** About a frame's worth of layout on a slow phone. */
 export const cardsPerFrame = 12;
+/** The first card the launch skips, as reader.css counts them (from 1). */
+const firstSkipped = 17;
 
-/** The cards the launch skips, as reader.css names them: all but the first screens' worth. */
-const skipped = '.verse-card:nth-child(n + 17)';
-const waiting = (root: HTMLElement) => root.querySelectorAll<HTMLElement>(`${skipped}:not(.${drawnClass})`);
+const cardsWaiting = (root: HTMLElement) => root.classList.contains(skipUnseenClass);
 
-/** The mark and the cards' own marks go together: the page is as an older web view draws it. */
+/** The rule that lays out the first `count` cards, whatever reader.css says of them. */
+export const drawnRule = (count: number) =>
+  `.${skipUnseenClass} .verse-card:nth-child(-n + ${String(count)}) { content-visibility: visible; }`;
+
+/** The rule that draws the cards ahead, in the page's head while it does. */
+let drawing: HTMLStyleElement | undefined;
+
+/** The mark and the rule go together: the page is as an older web view draws it. */
 function finish(root: HTMLElement): void {
   root.classList.remove(skipUnseenClass);
-  for (const card of root.querySelectorAll(`.${drawnClass}`)) card.classList.remove(drawnClass);
+  drawing?.remove();
+  drawing = undefined;
 }
-
-/** Whether cards are still waiting to be laid out. */
-const cardsWaiting = (root: HTMLElement = document.documentElement) => root.classList.contains(skipUnseenClass);
 
 /**
  * Lays every card out now: before the app scrolls to a card or measures the page, so that it
@@ -41,14 +45,17 @@ export function drawAllCards(root: HTMLElement = document.documentElement, win: 
 /** After the load event, draws the waiting cards ahead, `cardsPerFrame` a frame, in page order. */
 export function drawCardsAhead(root: HTMLElement = document.documentElement, win: Window = window): void {
   if (!cardsWaiting(root)) return;
+  const total = root.querySelectorAll('.verse-card').length;
+  let drawn = firstSkipped - 1;
   const step = () => {
     if (!cardsWaiting(root)) return;
-    const cards = waiting(root);
-    if (cards.length <= cardsPerFrame) {
+    drawn += cardsPerFrame;
+    if (drawn >= total) {
       finish(root);
       return;
     }
-    for (let i = 0; i < cardsPerFrame; i++) cards[i].classList.add(drawnClass);
+    drawing ??= root.ownerDocument.head.appendChild(root.ownerDocument.createElement('style'));
+    drawing.textContent = drawnRule(drawn);
     win.requestAnimationFrame(step);
   };
   const start = () => win.requestAnimationFrame(step);
