@@ -5,8 +5,7 @@ import type { Page } from '@playwright/test';
 /**
  * How long a shared picture may take to reach the plugins. Headless Chromium encodes a canvas
  * as PNG in the page's idle time, and a page with nothing to draw may get that only after some
- * seven seconds (seen in these tests); a phone's web view has it
- * at once.
+ * seven seconds (seen in these tests); a phone's web view has it at once.
  */
 export const pictureTimeout = 15_000;
 

@@ -29,12 +29,12 @@ function firstWords(card: HTMLDetailsElement): { words: string; lang: string } {
  * the remembered card to the top of the screen, as any scroll (the end of the page included).
  */
 export function continueAt(place: ReadingPlace, cards: readonly HTMLDetailsElement[]): void {
+  // The cards above it at their own heights, so that it lands where it stays.
+  drawAllCards();
   const open = place.open === null ? undefined : (cards[place.open] as HTMLDetailsElement | undefined);
   const header = open?.querySelector('summary');
   if (open && header && !open.open) toggleVerse(header);
   const card = cards[place.verse] as HTMLDetailsElement | undefined;
-  // The cards above it at their own heights, so that it lands where it stays.
-  drawAllCards();
   card?.scrollIntoView({ block: 'start' });
   card?.querySelector('summary')?.focus({ preventScroll: true });
 }
