@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium-path.ts';
+import { chromiumPath, quietArgs } from './e2e/chromium-path.ts';
 import type { Injection } from './e2e/phone/phone.ts';
 
 // Another port where several checkouts run their browser tests at once.
@@ -17,7 +17,7 @@ export default defineConfig<{ injection: Injection }>({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: quietArgs,
     },
   },
   projects: [

@@ -1,72 +1,17 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixture.ts';
+import {
+  allDrawn,
+  buttonsInAccessibilityTree,
+  cardsState,
+  headerTexts,
+  holdLoad,
+  launch,
+  launchHeld,
+} from './cards-waiting.ts';
 
 // At launch only the first cards are laid out; the rest wait, each at an estimated height, until
 // they are drawn ahead after the load. These tests hold the load back (a picture waits),
 // so that the cards stay waiting while the reader acts, and then let it come.
-
-/** A picture the page never shows: the test's own, one pixel. */
-const heldPicture = '/held-back.png';
-const onePixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-/**
- * Holds the page's load event until the returned call: a picture the test asks for as the page
- * starts delays it, and its answer waits. The page's own files come as they always do.
- */
-async function holdLoad(page: Page): Promise<() => Promise<void>> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${heldPicture}`, async (route) => {
-    await held;
-    await route.fulfill({ contentType: 'image/png', body: onePixel });
-  });
-  await page.addInitScript((src) => {
-    new Image().src = src;
-  }, heldPicture);
-  return async () => {
-    release();
-    await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-  };
-}
-
-const launch = async (page: Page) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator('.verse-card')).toHaveCount(204);
-};
-
-/** Launched with the load held, and past the start-up's scroll to the top. */
-async function launchHeld(page: Page): Promise<() => Promise<void>> {
-  const release = await holdLoad(page);
-  await launch(page);
-  await page.waitForTimeout(700);
-  return release;
-}
-
-/** How the cards stand: waiting to be laid out (by their index), and whether the page is marked. */
-const cardsState = (page: Page) =>
-  page.evaluate(() => ({
-    marked: document.documentElement.classList.contains('skip-unseen'),
-    waiting: [...document.querySelectorAll('.verse-card')].flatMap((card, i) =>
-      card.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) ? [] : [i],
-    ),
-  }));
-
-const allDrawn = (page: Page) => expect.poll(() => cardsState(page)).toEqual({ marked: false, waiting: [] });
-
-/** The names of the buttons in the browser's own accessibility tree, as a screen reader gets them. */
-async function buttonsInAccessibilityTree(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { role?: { value: string }; name?: { value: string }; ignored: boolean }[];
-  };
-  return nodes.filter((n) => n.role?.value === 'button' && !n.ignored).map((n) => n.name?.value ?? '');
-}
-
-const headerTexts = (page: Page) =>
-  page.locator('.verse-header').evaluateAll((headers) => headers.map((h) => h.textContent.replace(/\s+/g, ' ').trim()));
 
 test('the launch lays out the first cards; after the load every card is, and every verse is in the accessibility tree', async ({
   page,
