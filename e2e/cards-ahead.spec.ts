@@ -7,6 +7,7 @@ import {
   holdLoad,
   launch,
   launchHeld,
+  launchWaiting,
 } from './cards-waiting.ts';
 
 // At launch only the first cards are laid out; the rest wait, each at an estimated height, until
@@ -16,10 +17,7 @@ import {
 test('the launch lays out the first cards; after the load every card is, and every verse is in the accessibility tree', async ({
   page,
 }) => {
-  const release = await holdLoad(page);
-  await launch(page);
-  // Once the first frame has told which cards are off screen.
-  await expect.poll(async () => (await cardsState(page)).waiting.length).toBeGreaterThan(150);
+  const release = await launchWaiting(page);
   const waiting = await cardsState(page);
   expect(waiting.marked).toBe(true);
   expect(waiting.waiting[0]).toBeGreaterThanOrEqual(16);

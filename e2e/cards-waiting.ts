@@ -43,6 +43,14 @@ export async function launchHeld(page: Page): Promise<() => Promise<void>> {
   return release;
 }
 
+/** Launched with the load held, once the first frame has told which cards are off screen. */
+export async function launchWaiting(page: Page): Promise<() => Promise<void>> {
+  const release = await holdLoad(page);
+  await launch(page);
+  await expect.poll(async () => (await cardsState(page)).waiting.length).toBeGreaterThan(150);
+  return release;
+}
+
 /** How the cards stand: waiting to be laid out (by their index), and whether the page is marked. */
 export const cardsState = (page: Page) =>
   page.evaluate(() => ({

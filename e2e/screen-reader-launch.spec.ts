@@ -1,6 +1,6 @@
 import { chromiumPath, quietArgs } from './chromium-path.ts';
 import { expect, test } from './fixture.ts';
-import { buttonsInAccessibilityTree, cardsState, headerTexts, holdLoad, launch } from './cards-waiting.ts';
+import { buttonsInAccessibilityTree, cardsState, headerTexts, launchWaiting } from './cards-waiting.ts';
 
 // The browser's accessibility is on before the page starts, as it is while a screen reader runs:
 // the renderer then keeps its tree whole from the launch. (Asked for only later, through the
@@ -10,9 +10,7 @@ test.use({ launchOptions: { executablePath: chromiumPath(), args: [...quietArgs,
 test('with a screen reader on, every verse is in the accessibility tree while the far cards still wait', async ({
   page,
 }) => {
-  const release = await holdLoad(page);
-  await launch(page);
-  await expect.poll(async () => (await cardsState(page)).waiting.length).toBeGreaterThan(150);
+  const release = await launchWaiting(page);
   // Compared without spaces: in a card not yet laid out the renderer cannot tell that the span
   // keeping a line's last syllables together runs on in the same word, and puts a space before it.
   const unspaced = (text: string) => text.replace(/\s+/g, '');
