@@ -8,6 +8,7 @@ import {
   launch,
   launchHeld,
   launchWaiting,
+  withoutSkipRules,
 } from './cards-waiting.ts';
 
 // At launch only the first cards are laid out; the rest wait, each at an estimated height, until
@@ -174,11 +175,7 @@ test.describe('while the cards wait', () => {
 test('a web view without the rules lays out every card at launch, and a far name lands at the top', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const supports = CSS.supports.bind(CSS);
-    CSS.supports = (...args: [string, string?]) =>
-      args[0] === 'content-visibility' ? false : supports(...(args as [string, string]));
-  });
+  await withoutSkipRules(page);
   const release = await holdLoad(page);
   await launch(page);
   expect(await cardsState(page)).toEqual({ marked: false, waiting: [] });

@@ -35,6 +35,15 @@ export const launch = async (page: Page) => {
   await expect(page.locator('.verse-card')).toHaveCount(204);
 };
 
+/** A web view without the rules the launch's skip needs: every card is laid out at once. */
+export async function withoutSkipRules(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const supports = CSS.supports.bind(CSS);
+    CSS.supports = (...args: [string, string?]) =>
+      args[0] === 'content-visibility' ? false : supports(...(args as [string, string]));
+  });
+}
+
 /** Launched with the load held, and past the start-up's scroll to the top. */
 export async function launchHeld(page: Page): Promise<() => Promise<void>> {
   const release = await holdLoad(page);

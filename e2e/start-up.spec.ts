@@ -1,3 +1,4 @@
+import { withoutSkipRules } from './cards-waiting.ts';
 import { expect, test } from './fixture.ts';
 
 test('draws all 204 cards, dark from the very first frame, with a clean console', async ({ page }) => {
@@ -51,6 +52,10 @@ test('draws all 204 cards, dark from the very first frame, with a clean console'
 });
 
 test('scrolls back to the top 500 ms after start-up, undoing an early scroll', async ({ page }) => {
+  // Every card laid out at launch, as in an older web view: the early scroll is checked by its
+  // offset, which the cards drawn ahead meanwhile would move (the browser keeps the verse in view
+  // in place as the cards above it take their heights).
+  await withoutSkipRules(page);
   const start = new Date('2026-12-30T06:00:00');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start);
