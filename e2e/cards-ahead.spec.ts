@@ -33,8 +33,7 @@ test.describe('while the cards wait', () => {
   test('a name far down the page: its card lands at the top and stays there as the rest are drawn', async ({
     page,
   }) => {
-    const release = await holdLoad(page);
-    await launch(page);
+    const release = await launchHeld(page);
     await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
     await page.getByRole('searchbox', { name: 'Find a name', exact: true }).fill('sarvapraharana');
     await expect(page.getByRole('option').first()).toContainText('1000');
@@ -176,8 +175,7 @@ test('a web view without the rules lays out every card at launch, and a far name
   page,
 }) => {
   await withoutSkipRules(page);
-  const release = await holdLoad(page);
-  await launch(page);
+  const release = await launchHeld(page);
   expect(await cardsState(page)).toEqual({ marked: false, waiting: [] });
   await page.getByRole('button', { name: 'Reading options', exact: true }).tap();
   await page.getByRole('searchbox', { name: 'Find a name', exact: true }).fill('sarvapraharana');

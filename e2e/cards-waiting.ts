@@ -30,9 +30,12 @@ export async function holdLoad(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/** Launched, with the load held or not: the cards are on the page and the app has started. */
 export const launch = async (page: Page) => {
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.verse-card')).toHaveCount(204);
+  // The cards come with the page; the app starts once it is parsed.
+  await page.evaluate(() => customElements.whenDefined('app-root'));
 };
 
 /** A web view without the rules the launch's skip needs: every card is laid out at once. */
@@ -44,7 +47,10 @@ export async function withoutSkipRules(page: Page): Promise<void> {
   });
 }
 
-/** Launched with the load held, and past the start-up's scroll to the top. */
+/**
+ * Launched with the load held, and past the start-up's scroll to the top, which would undo
+ * any jump the test makes before it.
+ */
 export async function launchHeld(page: Page): Promise<() => Promise<void>> {
   const release = await holdLoad(page);
   await launch(page);

@@ -12,6 +12,8 @@ const openPanel = async (page: Page) => {
 const start = async (page: Page) => {
   await page.goto('/');
   await expect(page.locator('.verse-card')).toHaveCount(204);
+  // The start-up's scroll to the top would undo a jump to a name made before it.
+  await page.waitForTimeout(700);
 };
 
 /** Where the chosen meaning stands: marked, focused, on screen, its card at or near the top. */
@@ -38,7 +40,7 @@ test('nothing of the search loads at start-up; the panel opens with the keyboard
   const scripts: string[] = [];
   page.on('request', (request) => scripts.push(request.url()));
   await start(page);
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(300);
   expect(scripts.filter((url) => url.includes('load-finder'))).toEqual([]);
   const field = await openPanel(page);
   await expect(field).toBeFocused();
@@ -83,6 +85,8 @@ test('by touch: tap a result; the card that was open closes, the chosen one open
   await start(page);
   await page.locator('summary').nth(41).tap();
   await expect(page.locator('details[open]')).toHaveCount(1);
+  // The page went down to that card, and the options button with it: a scroll up brings it back.
+  await page.mouse.wheel(0, -200);
   const field = await openPanel(page);
   await field.fill('శ్లోకం 34');
   const options = page.getByRole('option');
